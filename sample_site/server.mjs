@@ -1,0 +1,78 @@
+// The local sample site: answers like the content API, the news site and the
+// media host, and can serve a production build of the app beside them.
+import { createServer } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize, resolve } from 'node:path';
+import { endpointTexts } from './content/bodies.mjs';
+import { articlePage, LIST_PATH, listPage } from './content/news.mjs';
+import { pictureSvg } from './content/pictures.mjs';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+};
+
+function send(response, status, type, body) {
+  response.writeHead(status, { 'content-type': type, 'access-control-allow-origin': '*', 'cache-control': 'no-store' });
+  response.end(body);
+}
+
+function answerNews(path, response) {
+  if (path === LIST_PATH) return send(response, 200, 'text/html; charset=utf-8', listPage()), true;
+  const article = /^\/es-es\/news\/game-updates\/([a-z0-9-]+)\/$/.exec(path);
+  if (article) {
+    const page = articlePage(article[1]);
+    if (page !== undefined) return send(response, 200, 'text/html; charset=utf-8', page), true;
+  }
+  if (path.startsWith('/images/')) return send(response, 200, 'image/svg+xml', pictureSvg(path)), true;
+  return false;
+}
+
+async function answerBuild(distDir, path, response) {
+  const file = normalize(join(distDir, path === '/' ? 'index.html' : path));
+  if (!file.startsWith(distDir)) return send(response, 403, 'text/plain', 'Prohibido');
+  try {
+    const body = await readFile(file);
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.end(body);
+  } catch {
+    const index = await readFile(join(distDir, 'index.html'));
+    response.writeHead(200, { 'content-type': TYPES['.html'] });
+    response.end(index);
+  }
+}
+
+export function startSampleSite({ port = 4310, distDir } = {}) {
+  const bodies = endpointTexts();
+  const dist = distDir === undefined ? undefined : resolve(distDir);
+  const server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    const path = url.pathname;
+    if (bodies[path] !== undefined) return send(response, 200, 'application/json; charset=utf-8', bodies[path]);
+    if (path.startsWith('/media/')) return send(response, 200, 'image/svg+xml', pictureSvg(path));
+    // The web host forwards this path to the news site; here the sample site is the news site.
+    const newsPath = path.startsWith('/__news/') ? path.slice('/__news'.length) : path;
+    if (answerNews(newsPath, response)) return undefined;
+    if (dist !== undefined) return void answerBuild(dist, path, response);
+    return send(response, 404, 'text/plain; charset=utf-8', 'No encontrado');
+  });
+  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const distIndex = process.argv.indexOf('--dist');
+  const portIndex = process.argv.indexOf('--port');
+  const port = portIndex === -1 ? 4310 : Number(process.argv[portIndex + 1]);
+  await startSampleSite({ port, distDir: distIndex === -1 ? undefined : process.argv[distIndex + 1] });
+  console.log(`Sitio de ejemplo en http://127.0.0.1:${port}`);
+}

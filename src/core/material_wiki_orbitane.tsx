@@ -1,0 +1,61 @@
+import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { Navigate, Route } from 'react-router-dom';
+import { installBackPolicy } from '../routes/back_policy';
+import { navigation } from '../routes/navigation';
+import { isSectionRoute, type RouteName } from '../routes/route_names';
+import { RoutesOrbitane } from '../routes/routes_orbitane';
+import { MiMenuLateral } from './widgets/mi_menu_lateral';
+import { usePagerGesture } from './widgets/pager_gesture';
+
+const CONTENT_ID = 'contenido-principal';
+
+function Outlet() {
+  const routes = useMemo(() => RoutesOrbitane.getRoutes(), []);
+  const router = useIonRouter();
+  useEffect(() => {
+    navigation.attach(router, (route: RouteName) => routes.get(route)?.load() ?? Promise.resolve());
+  }, [router, routes]);
+  useEffect(() => installBackPolicy(), []);
+  const section = useSyncExternalStore(
+    (listener) => navigation.subscribe(listener),
+    () => navigation.section(),
+  );
+  const onSection = useSyncExternalStore(
+    (listener) => navigation.subscribe(listener),
+    () => isSectionRoute(navigation.current()),
+  );
+  const pagerHasGesture = usePagerGesture();
+  return (
+    <>
+      <MiMenuLateral ventanaActual={section} contentId={CONTENT_ID} swipeGesture={onSection && !pagerHasGesture} />
+      <IonRouterOutlet id={CONTENT_ID}>
+        {[...routes].map(([name, { Screen }]) => (
+          <Route
+            key={name}
+            caseSensitive
+            path={isSectionRoute(name) ? `/${name}` : `/${name}/:key`}
+            element={
+              <Suspense fallback={null}>
+                <Screen />
+              </Suspense>
+            }
+          />
+        ))}
+        <Route path="*" element={<Navigate to="/home" replace />} />
+      </IonRouterOutlet>
+    </>
+  );
+}
+
+/** The application root: the theme, the route table, and "home" first. */
+export function MaterialWikiOrbitane() {
+  return (
+    <IonApp>
+      <IonReactMemoryRouter initialEntries={['/home']} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+        <Outlet />
+      </IonReactMemoryRouter>
+    </IonApp>
+  );
+}

@@ -1,0 +1,21 @@
+import { jsonFields } from '../../json/json_fields';
+import { LevelBuddie } from './model_level';
+
+export class ModelBuddies {
+  private constructor(
+    readonly displayName: string,
+    readonly displayIcon: string,
+  ) {}
+
+  static fromJson(json: unknown, path = ''): ModelBuddies {
+    const f = jsonFields(json, path);
+    f.text('uuid');
+    const displayName = f.text('displayName');
+    f.truth('isHiddenIfNotOwned');
+    f.textOrAbsent('themeUuid');
+    const displayIcon = f.text('displayIcon');
+    f.text('assetPath');
+    f.list('levels', LevelBuddie.fromJson);
+    return new ModelBuddies(displayName, displayIcon);
+  }
+}

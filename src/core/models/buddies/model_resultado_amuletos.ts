@@ -1,0 +1,14 @@
+import { decodeJsonObject, jsonFields } from '../../json/json_fields';
+import { ModelBuddies } from './model_buddies';
+
+export class ModelResultadoAmuletos {
+  private constructor(readonly data: readonly ModelBuddies[] | undefined) {}
+
+  static fromRawJson(text: string): ModelResultadoAmuletos {
+    return ModelResultadoAmuletos.fromJson(decodeJsonObject(text));
+  }
+
+  static fromJson(json: unknown): ModelResultadoAmuletos {
+    return new ModelResultadoAmuletos(jsonFields(json, '').listOrAbsent('data', ModelBuddies.fromJson));
+  }
+}

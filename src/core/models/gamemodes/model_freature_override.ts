@@ -1,0 +1,13 @@
+import { jsonFields } from '../../json/json_fields';
+
+/** Read to validate the format; nothing of it is kept. */
+export class GameFeatureOverride {
+  private constructor() {}
+
+  static fromJson(json: unknown, path = ''): GameFeatureOverride {
+    const f = jsonFields(json, path);
+    f.text('featureName');
+    f.truth('state');
+    return new GameFeatureOverride();
+  }
+}

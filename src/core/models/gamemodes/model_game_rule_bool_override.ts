@@ -1,0 +1,13 @@
+import { jsonFields } from '../../json/json_fields';
+
+/** Read to validate the format; nothing of it is kept. */
+export class GameRuleBoolOverride {
+  private constructor() {}
+
+  static fromJson(json: unknown, path = ''): GameRuleBoolOverride {
+    const f = jsonFields(json, path);
+    f.text('ruleName');
+    f.truth('state');
+    return new GameRuleBoolOverride();
+  }
+}

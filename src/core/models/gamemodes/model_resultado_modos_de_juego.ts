@@ -1,0 +1,14 @@
+import { decodeJsonObject, jsonFields } from '../../json/json_fields';
+import { ModelGameMode } from './model_game_mode';
+
+export class ModelResultadoModosDeJuego {
+  private constructor(readonly data: readonly ModelGameMode[] | undefined) {}
+
+  static fromRawJson(text: string): ModelResultadoModosDeJuego {
+    return ModelResultadoModosDeJuego.fromJson(decodeJsonObject(text));
+  }
+
+  static fromJson(json: unknown): ModelResultadoModosDeJuego {
+    return new ModelResultadoModosDeJuego(jsonFields(json, '').listOrAbsent('data', ModelGameMode.fromJson));
+  }
+}

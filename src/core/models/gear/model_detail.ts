@@ -1,0 +1,13 @@
+import { jsonFields } from '../../json/json_fields';
+
+export class Detail {
+  private constructor(
+    readonly name: string,
+    readonly value: string,
+  ) {}
+
+  static fromJson(json: unknown, path = ''): Detail {
+    const f = jsonFields(json, path);
+    return new Detail(f.text('name'), f.text('value'));
+  }
+}

@@ -1,0 +1,14 @@
+import { decodeJsonObject, jsonFields } from '../../json/json_fields';
+import { ModelGear } from './model_gear';
+
+export class ModelResultadoGear {
+  private constructor(readonly data: readonly ModelGear[] | undefined) {}
+
+  static fromRawJson(text: string): ModelResultadoGear {
+    return ModelResultadoGear.fromJson(decodeJsonObject(text));
+  }
+
+  static fromJson(json: unknown): ModelResultadoGear {
+    return new ModelResultadoGear(jsonFields(json, '').listOrAbsent('data', ModelGear.fromJson));
+  }
+}

@@ -1,0 +1,15 @@
+import { jsonFields } from '../../json/json_fields';
+import { Location } from './model_location';
+
+export class Callout {
+  private constructor(
+    readonly regionName: string,
+    readonly superRegionName: string,
+    readonly location: Location,
+  ) {}
+
+  static fromJson(json: unknown, path = ''): Callout {
+    const f = jsonFields(json, path);
+    return new Callout(f.text('regionName'), f.text('superRegionName'), f.object('location', Location.fromJson));
+  }
+}

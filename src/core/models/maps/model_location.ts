@@ -1,0 +1,13 @@
+import { jsonFields } from '../../json/json_fields';
+
+export class Location {
+  private constructor(
+    readonly x: number,
+    readonly y: number,
+  ) {}
+
+  static fromJson(json: unknown, path = ''): Location {
+    const f = jsonFields(json, path);
+    return new Location(f.real('x'), f.real('y'));
+  }
+}

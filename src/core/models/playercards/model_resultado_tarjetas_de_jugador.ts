@@ -1,0 +1,14 @@
+import { decodeJsonObject, jsonFields } from '../../json/json_fields';
+import { ModelPlayerCards } from './model_player_cards';
+
+export class ModelResultadoTarjetasDeJugador {
+  private constructor(readonly data: readonly ModelPlayerCards[] | undefined) {}
+
+  static fromRawJson(text: string): ModelResultadoTarjetasDeJugador {
+    return ModelResultadoTarjetasDeJugador.fromJson(decodeJsonObject(text));
+  }
+
+  static fromJson(json: unknown): ModelResultadoTarjetasDeJugador {
+    return new ModelResultadoTarjetasDeJugador(jsonFields(json, '').listOrAbsent('data', ModelPlayerCards.fromJson));
+  }
+}

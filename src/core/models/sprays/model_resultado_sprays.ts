@@ -1,0 +1,14 @@
+import { decodeJsonObject, jsonFields } from '../../json/json_fields';
+import { ModelSprays } from './model_sprays';
+
+export class ModelResultadoSprays {
+  private constructor(readonly data: readonly ModelSprays[] | undefined) {}
+
+  static fromRawJson(text: string): ModelResultadoSprays {
+    return ModelResultadoSprays.fromJson(decodeJsonObject(text));
+  }
+
+  static fromJson(json: unknown): ModelResultadoSprays {
+    return new ModelResultadoSprays(jsonFields(json, '').listOrAbsent('data', ModelSprays.fromJson));
+  }
+}

@@ -1,0 +1,14 @@
+import { decodeJsonObject, jsonFields } from '../../json/json_fields';
+import { ModelContentTiers } from './model_content_tiers';
+
+export class ModelResultadoContentTiers {
+  private constructor(readonly data: readonly ModelContentTiers[] | undefined) {}
+
+  static fromRawJson(text: string): ModelResultadoContentTiers {
+    return ModelResultadoContentTiers.fromJson(decodeJsonObject(text));
+  }
+
+  static fromJson(json: unknown): ModelResultadoContentTiers {
+    return new ModelResultadoContentTiers(jsonFields(json, '').listOrAbsent('data', ModelContentTiers.fromJson));
+  }
+}

@@ -1,0 +1,13 @@
+import { jsonFields } from '../../../json/json_fields';
+
+/** Read to validate the format; nothing of it is kept. */
+export class GridPosition {
+  private constructor() {}
+
+  static fromJson(json: unknown, path = ''): GridPosition {
+    const f = jsonFields(json, path);
+    f.wholeOrAbsent('row');
+    f.wholeOrAbsent('column');
+    return new GridPosition();
+  }
+}

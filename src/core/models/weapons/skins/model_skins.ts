@@ -1,0 +1,23 @@
+import { jsonFields } from '../../../json/json_fields';
+import { Chroma } from './model_chroma';
+import { LevelSkin } from './model_level';
+
+export class Skin {
+  private constructor(
+    readonly displayName: string,
+    readonly contentTierUuid: string | undefined,
+    readonly chromas: readonly Chroma[],
+  ) {}
+
+  static fromJson(json: unknown, path = ''): Skin {
+    const f = jsonFields(json, path);
+    f.textOrAbsent('uuid');
+    const displayName = f.text('displayName');
+    f.textOrAbsent('themeUuid');
+    const contentTierUuid = f.textOrAbsent('contentTierUuid');
+    for (const key of ['displayIcon', 'wallpaper', 'assetPath']) f.textOrAbsent(key);
+    const chromas = f.list('chromas', Chroma.fromJson);
+    f.list('levels', LevelSkin.fromJson);
+    return new Skin(displayName, contentTierUuid, chromas);
+  }
+}

@@ -1,0 +1,13 @@
+import { jsonFields } from '../../../json/json_fields';
+
+/** Read to validate the format; nothing of it is kept. */
+export class AltShotgunStats {
+  private constructor() {}
+
+  static fromJson(json: unknown, path = ''): AltShotgunStats {
+    const f = jsonFields(json, path);
+    f.wholeOrAbsent('shotgunPelletCount');
+    f.realOrAbsent('burstRate');
+    return new AltShotgunStats();
+  }
+}

@@ -1,0 +1,52 @@
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { menuController } from '@ionic/core/components';
+import { useState, type ReactNode } from 'react';
+import { useLocation } from 'react-router-dom';
+import { navigation } from '../../routes/navigation';
+import { isSectionRoute, routeOfPath } from '../../routes/route_names';
+import { MaterialIcon } from './icons';
+import { MENU_ID } from './mi_menu_lateral';
+import './mi_appbar.css';
+
+/** The leading control of a bar: the menu on section screens, back on pushed ones. */
+export function LeadingButton() {
+  const { pathname } = useLocation();
+  const [onSection] = useState(() => isSectionRoute(routeOfPath(pathname)));
+  return onSection ? (
+    <IonButton aria-label="Abrir menú" onClick={() => void menuController.open(MENU_ID)}>
+      <MaterialIcon name="menu" className="appbar-icon" />
+    </IonButton>
+  ) : (
+    <IonButton aria-label="Volver" onClick={() => navigation.pop()}>
+      <MaterialIcon name="arrow_back" className="appbar-icon" />
+    </IonButton>
+  );
+}
+
+export function MiAppbar({
+  titulo,
+  imagen = 'assets/images/banner.png',
+  centrarTitulo = true,
+  acciones,
+  children,
+}: {
+  titulo: string;
+  imagen?: string;
+  centrarTitulo?: boolean;
+  acciones?: ReactNode;
+  children?: ReactNode;
+}) {
+  return (
+    <IonHeader className="mi-appbar ion-no-border">
+      <img className="mi-appbar-banner" src={`/${imagen}`} alt="" aria-hidden="true" />
+      <IonToolbar className="mi-appbar-toolbar">
+        <IonButtons slot="start">
+          <LeadingButton />
+        </IonButtons>
+        <IonTitle className={centrarTitulo ? 'mi-appbar-title ion-text-center' : 'mi-appbar-title'}>{titulo}</IonTitle>
+        <IonButtons slot="end">{acciones}</IonButtons>
+      </IonToolbar>
+      {children}
+    </IonHeader>
+  );
+}

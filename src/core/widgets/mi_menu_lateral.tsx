@@ -1,0 +1,67 @@
+import { IonContent, IonItem, IonLabel, IonList, IonMenu } from '@ionic/react';
+import { menuController } from '@ionic/core/components';
+import { useState, type ReactNode } from 'react';
+import { navigation } from '../../routes/navigation';
+import type { SectionRoute } from '../../routes/route_names';
+import { AlertaSalidaAplicacion } from './alerta_salida_aplicacion';
+import { FaGlyph, MaterialIcon } from './icons';
+import './mi_menu_lateral.css';
+
+export const MENU_ID = 'menu-lateral';
+
+interface MenuRow {
+  readonly titulo: string;
+  readonly icono: ReactNode;
+  readonly ruta: SectionRoute;
+}
+
+/** The entry rows of the menu, top to bottom; a row exists only once its screen does. */
+const ENTRADAS: readonly MenuRow[] = [
+  { titulo: 'Home', icono: <MaterialIcon name="home" />, ruta: 'home' },
+];
+
+function _crearListTile(titulo: string, icono: ReactNode, ventana: SectionRoute, ventanaActual: string, ruta: SectionRoute) {
+  const onTap = () => {
+    // The screen already shown: nothing happens and the menu stays open.
+    if (ventanaActual === ventana) return;
+    void navigation.replace(ruta).then(() => menuController.close(MENU_ID));
+  };
+  return (
+    <IonItem key={ventana} button detail={false} lines="none" onClick={onTap} className="menu-row">
+      <span slot="start" className="menu-row-icon">
+        {icono}
+      </span>
+      <IonLabel className="menu-row-label">{titulo}</IonLabel>
+    </IonItem>
+  );
+}
+
+function listaDeVentanas(ventanaActual: string, abrirSalida: () => void): ReactNode[] {
+  return [
+    ...ENTRADAS.map(({ titulo, icono, ruta }) => _crearListTile(titulo, icono, ruta, ventanaActual, ruta)),
+    <div key="divider" className="menu-divider" role="separator" />,
+    <IonItem key="salir" button detail={false} lines="none" onClick={abrirSalida} className="menu-row menu-exit">
+      <span slot="start" className="menu-row-icon menu-exit-icon">
+        <MaterialIcon name="exit_to_app" />
+      </span>
+      <IonLabel>Salir</IonLabel>
+    </IonItem>,
+  ];
+}
+
+export function MiMenuLateral({ ventanaActual, contentId, swipeGesture }: { ventanaActual: string; contentId: string; swipeGesture: boolean }) {
+  const [salidaAbierta, setSalidaAbierta] = useState(false);
+  return (
+    <IonMenu menuId={MENU_ID} contentId={contentId} type="overlay" swipeGesture={swipeGesture} className="menu-lateral">
+      <IonContent className="menu-content">
+        <IonList className="menu-list">
+          <header className="menu-header">
+            <h1 className="menu-title">Wiki Orbitane</h1>
+          </header>
+          {listaDeVentanas(ventanaActual, () => setSalidaAbierta(true))}
+        </IonList>
+        <AlertaSalidaAplicacion isOpen={salidaAbierta} onClose={() => setSalidaAbierta(false)} />
+      </IonContent>
+    </IonMenu>
+  );
+}

@@ -1,0 +1,55 @@
+import { IonSpinner } from '@ionic/react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { reachablePictureUrl } from '../../platform/reachable_url';
+import './network_image.css';
+
+type Fit = 'cover' | 'contain' | 'fill';
+type Placeholder = 'none' | 'spinner' | 'loading-gif';
+
+/**
+ * A picture from the network with a stand-in while it loads and an optional
+ * view when it fails. Pictures load only once near the screen.
+ */
+export function NetworkImage({
+  src,
+  alt,
+  fit = 'cover',
+  placeholder = 'none',
+  error,
+  fadeMs,
+  className = '',
+}: {
+  src: string | undefined;
+  alt: string;
+  fit?: Fit;
+  placeholder?: Placeholder;
+  error?: ReactNode;
+  fadeMs?: number;
+  className?: string;
+}) {
+  const [state, setState] = useState<{ src: string | undefined; phase: 'loading' | 'loaded' | 'failed' }>({ src, phase: 'loading' });
+  const phase = state.src === src ? state.phase : 'loading';
+  if (state.src !== src) setState({ src, phase: 'loading' });
+  if (src === undefined || src === '' || phase === 'failed') {
+    return <div className={`network-image ${className}`}>{error}</div>;
+  }
+  const style = { objectFit: fit, '--fade-ms': `${fadeMs ?? 0}ms` } as CSSProperties;
+  return (
+    <div className={`network-image ${className}`}>
+      {phase === 'loading' && placeholder === 'spinner' && <IonSpinner className="network-image-spinner accent-spinner" aria-label="Cargando" />}
+      {phase === 'loading' && placeholder === 'loading-gif' && (
+        <img className="network-image-placeholder" src="/assets/images/loading.gif" alt="" aria-hidden="true" />
+      )}
+      <img
+        className={`network-image-picture ${phase === 'loaded' ? 'is-loaded' : ''}`}
+        style={style}
+        src={reachablePictureUrl(src)}
+        alt={alt}
+        loading="lazy"
+        decoding="async"
+        onLoad={() => setState({ src, phase: 'loaded' })}
+        onError={() => setState({ src, phase: 'failed' })}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import { clock } from '../../platform/clock';
+import { links } from '../../platform/links';
+import type { ProviderActualizaciones } from '../../providers/provider_actualizaciones';
+import { MaterialIcon } from './icons';
+import { NetworkImage } from './network_image';
+
+const NEW_WINDOW_MS = 1_296_000 * 1000;
+const FALLBACK_PICTURE = '/assets/images/actualizacion1.jpg';
+
+export function esNueva(fecha: Date, now: Date): boolean {
+  return fecha.getTime() > now.getTime() - NEW_WINDOW_MS;
+}
+
+/** The article's picture address, resolved against the article: pages may write it relative. */
+export function direccionDeImagen(src: string, link: string): string | undefined {
+  if (src === '') return undefined;
+  try {
+    return new URL(src, link).href;
+  } catch {
+    return undefined;
+  }
+}
+
+async function abrirEnlace(link: string): Promise<void> {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return;
+  }
+  if (links.canOpen(url)) await links.open(url);
+}
+
+function CajaImagen({ proveedor, link, titulo }: { proveedor: ProviderActualizaciones; link: string; titulo: string }) {
+  const [picture, setPicture] = useState<{ done: boolean; url: string | undefined }>({ done: false, url: undefined });
+  useEffect(() => {
+    let shown = true;
+    proveedor.obtenerImagen(link).then(
+      (src) => shown && setPicture({ done: true, url: direccionDeImagen(src, link) }),
+      () => shown && setPicture({ done: true, url: undefined }),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [proveedor, link]);
+  const fallback = <img className="news-picture-fallback" src={FALLBACK_PICTURE} alt={titulo} />;
+  if (!picture.done) {
+    return (
+      <div className="news-picture">
+        <img className="news-picture-fallback" src="/assets/images/loading.gif" alt="" aria-hidden="true" />
+      </div>
+    );
+  }
+  return (
+    <div className="news-picture">
+      {picture.url === undefined ? (
+        fallback
+      ) : (
+        <NetworkImage src={picture.url} alt={titulo} fit="contain" placeholder="loading-gif" fadeMs={300} error={fallback} className="news-picture-image" />
+      )}
+    </div>
+  );
+}
+
+export function tarjetaActualizacion(
+  categoria: string,
+  descripcion: string,
+  fechaTexto: string,
+  fecha: Date,
+  proveedor: ProviderActualizaciones,
+  titulo: string,
+  link: string,
+) {
+  return (
+    <div className="news-row">
+      <button type="button" className="news-card ion-activatable" onClick={() => void abrirEnlace(link)}>
+        {esNueva(fecha, clock.now()) && <span className="news-badge">Nueva Actualización</span>}
+        <CajaImagen proveedor={proveedor} link={link} titulo={titulo} />
+        <span className="news-meta">
+          <span className="news-category">{categoria.toUpperCase()}</span>
+          <span className="news-date">{fechaTexto}</span>
+        </span>
+        <span className="news-title">{titulo}</span>
+        <span className="news-description">{descripcion}</span>
+        <span className="news-more">
+          <MaterialIcon name="link" className="news-more-icon" />
+          Leer más
+        </span>
+      </button>
+    </div>
+  );
+}

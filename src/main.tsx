@@ -1,0 +1,23 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/palettes/dark.always.css';
+import '@fortawesome/fontawesome-free/css/solid.min.css';
+import './core/theme.css';
+import { lockPortrait } from './platform/orientation';
+import { systemBack } from './platform/system_back';
+import { Providers } from './providers/providers';
+
+async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  systemBack.install();
+  await lockPortrait();
+  const host = document.getElementById('root');
+  if (host === null) throw new Error('Falta el elemento raíz');
+  createRoot(host).render(<Providers />);
+}
+
+void main();

@@ -1,0 +1,5 @@
+export const debugConsole = {
+  line(text: string): void {
+    console.log(text);
+  },
+};

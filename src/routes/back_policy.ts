@@ -1,0 +1,32 @@
+import type { BackButtonEvent } from '@ionic/react';
+import { menuController } from '@ionic/core/components';
+import { systemBack } from '../platform/system_back';
+import { navigation } from './navigation';
+import { isSectionRoute } from './route_names';
+
+// Above Ionic's router outlet (0), below its menu (99) and overlays (100).
+const APP_BACK_PRIORITY = 10;
+
+/**
+ * The system back everywhere: the open menu closes first; a pushed screen pops;
+ * a section screen other than home refuses the pop and goes home instead; home
+ * leaves the app.
+ */
+async function handleBack(): Promise<void> {
+  if (await menuController.isOpen()) {
+    await menuController.close();
+    return;
+  }
+  const current = navigation.current();
+  if (!isSectionRoute(current)) navigation.pop();
+  else if (current !== 'home') await navigation.replace('home', 'back');
+  else systemBack.leave();
+}
+
+export function installBackPolicy(): () => void {
+  const onIonBack = (event: Event) => {
+    (event as BackButtonEvent).detail.register(APP_BACK_PRIORITY, () => handleBack());
+  };
+  document.addEventListener('ionBackButton', onIonBack);
+  return () => document.removeEventListener('ionBackButton', onIonBack);
+}
