@@ -18,6 +18,14 @@ interface MenuRow {
 /** The entry rows of the menu, top to bottom; a row exists only once its screen does. */
 const ENTRADAS: readonly MenuRow[] = [
   { titulo: 'Home', icono: <MaterialIcon name="home" />, ruta: 'home' },
+  { titulo: 'Agentes', icono: <MaterialIcon name="person" />, ruta: 'agents' },
+  { titulo: 'Armas', icono: <FaGlyph codePoint={0xf05b} />, ruta: 'weapons' },
+  { titulo: 'Escudos', icono: <MaterialIcon name="shield" />, ruta: 'gear' },
+  { titulo: 'Mapas', icono: <MaterialIcon name="map" />, ruta: 'maps' },
+  { titulo: 'Amuletos', icono: <MaterialIcon name="discount" />, ruta: 'buddies' },
+  { titulo: 'Modos de juego', icono: <FaGlyph codePoint={0xf11b} />, ruta: 'gamemodes' },
+  { titulo: 'Tarjetas de jugador', icono: <FaGlyph codePoint={0xf47f} />, ruta: 'playercards' },
+  { titulo: 'Sprays', icono: <FaGlyph codePoint={0xf5bd} />, ruta: 'sprays' },
 ];
 
 function _crearListTile(titulo: string, icono: ReactNode, ventana: SectionRoute, ventanaActual: string, ruta: SectionRoute) {

@@ -53,3 +53,8 @@ export function NetworkImage({
     </div>
   );
 }
+
+/** A plain network picture: no stand-in and no error view. */
+export function PlainNetworkImage({ src, alt, className }: { src: string; alt: string; className?: string }) {
+  return <img src={reachablePictureUrl(src)} alt={alt} aria-hidden={alt === '' ? 'true' : undefined} loading="lazy" decoding="async" className={className} />;
+}

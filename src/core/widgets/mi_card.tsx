@@ -1,0 +1,23 @@
+import { IonSpinner } from '@ionic/react';
+import { useState } from 'react';
+import { reachablePictureUrl } from '../../platform/reachable_url';
+import { ImagenPopup } from './imagen_popup';
+import './mi_card.css';
+
+/** One gallery entry: the round picture and the name; a tap opens the full picture. */
+export function MiCard({ imagen, imagenPopup, nombre }: { imagen: string; imagenPopup: string; nombre: string }) {
+  const [abierta, setAbierta] = useState(false);
+  const [cargada, setCargada] = useState(false);
+  return (
+    <div className="mi-card-wrap">
+      <button type="button" className="mi-card ion-activatable" onClick={() => setAbierta(true)}>
+        <span className="mi-card-picture">
+          {!cargada && <IonSpinner className="accent-spinner mi-card-spinner" aria-hidden="true" />}
+          <img src={reachablePictureUrl(imagen)} alt={nombre} loading="lazy" decoding="async" onLoad={() => setCargada(true)} />
+        </span>
+        <span className="mi-card-name">{nombre}</span>
+      </button>
+      <ImagenPopup imagen={imagenPopup} nombre={nombre} isOpen={abierta} onClose={() => setAbierta(false)} />
+    </div>
+  );
+}

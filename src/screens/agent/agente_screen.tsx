@@ -1,0 +1,136 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import type { ModelAgent } from '../../core/models/agentes/model_agent';
+import { CenteredSpinner, CenteredText } from '../../core/widgets/centered_state';
+import { FaGlyph, MaterialIcon } from '../../core/widgets/icons';
+import { MiAppbar } from '../../core/widgets/mi_appbar';
+import { NetworkImage, PlainNetworkImage } from '../../core/widgets/network_image';
+import { pagerGesture } from '../../core/widgets/pager_gesture';
+import { usePending } from '../../core/widgets/use_pending';
+import { useValue, ValueNotifier } from '../../core/widgets/value_notifier';
+import { ProviderAgentes } from '../../providers/provider_agentes';
+import { useProvider } from '../../providers/provider_lookup';
+import { navigation } from '../../routes/navigation';
+import { diagonalGradient } from './agent_colours';
+import './agente_screen.css';
+
+const DICE = 0xf522;
+const VIEWPORT_FRACTION = 0.3;
+
+function ErrorIcon() {
+  return <MaterialIcon name="error" className="accent-text agent-error-icon" />;
+}
+
+function FondoDinamico({ agentes, indice }: { agentes: readonly ModelAgent[]; indice: ValueNotifier<number> }) {
+  const agente = agentes[useValue(indice)];
+  if (agente === undefined) return null;
+  return (
+    <div className="agent-background" style={{ background: diagonalGradient(agente.backgroundGradientColors) }}>
+      {agente.background !== undefined && (
+        <NetworkImage key={agente.background} src={agente.background} alt="" fit="cover" placeholder="spinner" error={<ErrorIcon />} className="agent-background-art" />
+      )}
+    </div>
+  );
+}
+
+function Retrato({ agentes, indice }: { agentes: readonly ModelAgent[]; indice: ValueNotifier<number> }) {
+  const agente = agentes[useValue(indice)];
+  if (agente?.fullPortrait === undefined) return <div className="agent-portrait" />;
+  return (
+    <NetworkImage key={agente.fullPortrait} src={agente.fullPortrait} alt={agente.displayName} fit="cover" error={<ErrorIcon />} className="agent-portrait" />
+  );
+}
+
+function Avatar({ agente, index, indice }: { agente: ModelAgent; index: number; indice: ValueNotifier<number> }) {
+  const seleccionado = useValue(indice) === index;
+  return (
+    <button
+      type="button"
+      className="agent-avatar-page"
+      aria-label={agente.displayName}
+      aria-current={seleccionado ? 'true' : undefined}
+      onClick={() => void navigation.push('detailagents', agente)}
+    >
+      <span className={`agent-avatar ${seleccionado ? 'is-selected' : ''}`}>
+        {agente.displayIconSmall !== undefined && <PlainNetworkImage src={agente.displayIconSmall} alt="" />}
+      </span>
+      <span className="agent-avatar-name outlined-name">{agente.displayName}</span>
+    </button>
+  );
+}
+
+function _fondoDinamico(agentes: readonly ModelAgent[], indice: ValueNotifier<number>) {
+  return <FondoDinamico agentes={agentes} indice={indice} />;
+}
+
+function _avatares(agentes: readonly ModelAgent[], indice: ValueNotifier<number>) {
+  return (
+    <Swiper
+      className="agent-strip"
+      slidesPerView={1 / VIEWPORT_FRACTION}
+      centeredSlides
+      keyboard={{ enabled: true }}
+      onSlideChange={(swiper) => {
+        indice.value = swiper.activeIndex;
+      }}
+    >
+      {agentes.map((agente, index) => (
+        <SwiperSlide key={index}>
+          <Avatar agente={agente} index={index} indice={indice} />
+        </SwiperSlide>
+      ))}
+    </Swiper>
+  );
+}
+
+export function AgenteScreen() {
+  const proveedor = useProvider(ProviderAgentes, { listen: false });
+  const [request] = useState(() => proveedor.obtenerAgentes());
+  const pending = usePending(request);
+  const [indice] = useState(() => new ValueNotifier(0));
+  useEffect(() => () => indice.dispose(), [indice]);
+  useEffect(() => pagerGesture.claim(), []);
+
+  const abrirRuleta = () => {
+    proveedor.obtenerAgentes().then(
+      (agentes) => navigation.push('ruleta', agentes),
+      () => undefined,
+    );
+  };
+
+  const body = () => {
+    if (pending.state === 'waiting') return <CenteredSpinner />;
+    if (pending.state === 'failed') return <CenteredText text="Error al cargar los agentes" />;
+    const agentes = pending.value;
+    if (agentes.length === 0) return null;
+    return (
+      <div className="agent-layers">
+        {_fondoDinamico(agentes, indice)}
+        <div className="agent-front">
+          <Retrato agentes={agentes} indice={indice} />
+          <div className="agent-strip-area">
+            {_avatares(agentes, indice)}
+          </div>
+        </div>
+      </div>
+    );
+  };
+
+  return (
+    <IonPage>
+      <MiAppbar
+        titulo="Agentes"
+        acciones={
+          <IonButton aria-label="Agente aleatorio" onClick={abrirRuleta}>
+            <FaGlyph codePoint={DICE} />
+          </IonButton>
+        }
+      />
+      <IonContent scrollY={false} className="agent-content">
+        {body()}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,82 @@
+import { IonButton, IonContent, IonModal, IonPage, useIonToast } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import type { ModelAgent } from '../../core/models/agentes/model_agent';
+import { MaterialIcon } from '../../core/widgets/icons';
+import { MiAppbar } from '../../core/widgets/mi_appbar';
+import { NetworkImage, PlainNetworkImage } from '../../core/widgets/network_image';
+import { PrizeBar } from '../../core/widgets/prize_bar';
+import { Stream } from '../../core/widgets/stream';
+import { random } from '../../platform/random';
+import { useRouteArgument } from '../../routes/use_route_argument';
+import './ruleta_agente_screen.css';
+
+function celda(agente: ModelAgent) {
+  const icon = agente.displayIcon ?? agente.displayIconSmall;
+  return icon === undefined ? null : <PlainNetworkImage src={icon} alt={agente.displayName} />;
+}
+
+export function RuletaAgentes({ agentes }: { agentes: readonly ModelAgent[] }) {
+  const [_seleccion] = useState(() => new Stream<number>());
+  const [_girando, setGirando] = useState(false);
+  const [_agenteSeleccionado, setAgenteSeleccionado] = useState<ModelAgent | undefined>(undefined);
+  const [dialogo, setDialogo] = useState<ModelAgent | undefined>(undefined);
+  useEffect(() => () => _seleccion.close(), [_seleccion]);
+
+  const girar = () => {
+    // An empty list has nothing to pick: no spin, no dialog.
+    if (_girando || agentes.length === 0) return;
+    const i = random.below(agentes.length);
+    _seleccion.add(i);
+    setAgenteSeleccionado(agentes[i]);
+    setGirando(true);
+  };
+
+  const alTerminar = () => {
+    if (_agenteSeleccionado !== undefined) setDialogo(_agenteSeleccionado);
+    setGirando(false);
+  };
+
+  return (
+    <>
+      <button type="button" className="roulette-tap" aria-label="Girar la ruleta" onClick={girar}>
+        <PrizeBar count={agentes.length} cell={(index) => celda(agentes[index] as ModelAgent)} selections={_seleccion} onAnimationEnd={alTerminar} />
+      </button>
+      <IonModal isOpen={dialogo !== undefined} onDidDismiss={() => setDialogo(undefined)} className="roulette-result-modal" aria-label="Agente elegido">
+        {dialogo !== undefined && (
+          <button type="button" className="roulette-result" onClick={() => setDialogo(undefined)}>
+            {dialogo.fullPortrait !== undefined && (
+              <NetworkImage src={dialogo.fullPortrait} alt={dialogo.displayName} fit="cover" placeholder="loading-gif" fadeMs={400} className="roulette-result-portrait" />
+            )}
+            <span className="roulette-result-name">{dialogo.displayName}</span>
+          </button>
+        )}
+      </IonModal>
+    </>
+  );
+}
+
+export function RuletaAgenteScreen() {
+  const agentes = useRouteArgument('ruleta');
+  const [presentToast] = useIonToast();
+  const pista = () =>
+    void presentToast({ message: 'Pulsa la ruleta para que gire y seleccione un personaje aleatorio', duration: 2500, position: 'bottom' });
+  return (
+    <IonPage>
+      <MiAppbar
+        titulo="Agente Aleatorio"
+        acciones={
+          <IonButton aria-label="Información" onClick={pista}>
+            <MaterialIcon name="info" className="appbar-icon" />
+          </IonButton>
+        }
+      />
+      <IonContent scrollY={false} className="roulette-content">
+        <div className="roulette-body">
+          <div className="roulette-area">
+            <RuletaAgentes agentes={agentes} />
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,18 @@
+import type { ModelBuddies } from '../../core/models/buddies/model_buddies';
+import { ProviderAmuletos } from '../../providers/provider_amuletos';
+import { useProvider } from '../../providers/provider_lookup';
+import { CollectibleGallery } from '../collectible_gallery';
+
+export function BuddiesScreen() {
+  const proveedor = useProvider(ProviderAmuletos, { listen: false });
+  return (
+    <CollectibleGallery<ModelBuddies>
+      setup={{
+        titulo: 'Amuletos',
+        pista: 'Escribe el nombre del amuleto',
+        obtener: () => proveedor.obtenerAmuletos(),
+        imagenPopup: (buddy) => buddy.displayIcon,
+      }}
+    />
+  );
+}

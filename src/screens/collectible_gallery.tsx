@@ -1,0 +1,88 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useState } from 'react';
+import { menuController } from '@ionic/core/components';
+import { errorText } from '../core/text/error_text';
+import { nameMatches } from '../core/text/name_search';
+import { CenteredSpinner, CenteredText } from '../core/widgets/centered_state';
+import { MaterialIcon } from '../core/widgets/icons';
+import { LazyList } from '../core/widgets/lazy_list';
+import { MiCard } from '../core/widgets/mi_card';
+import { MENU_ID } from '../core/widgets/mi_menu_lateral';
+import { usePending } from '../core/widgets/use_pending';
+import './collectible_gallery.css';
+
+export interface GalleryRecord {
+  readonly displayName: string;
+  readonly displayIcon: string;
+}
+
+export interface GallerySetup<T extends GalleryRecord> {
+  readonly titulo: string;
+  readonly pista: string;
+  readonly obtener: () => Promise<readonly T[]>;
+  readonly imagenPopup: (record: T) => string;
+}
+
+/** The collectibles whose name holds the query; the query is neither trimmed nor folded. */
+export function searchGallery<T extends GalleryRecord>(loaded: readonly T[], query: string): readonly T[] {
+  return loaded.filter((record) => nameMatches(record.displayName, query));
+}
+
+/**
+ * A searchable gallery. Every change of the search text asks for the list
+ * again; the first non-empty answer fills the loaded list, once.
+ */
+export function CollectibleGallery<T extends GalleryRecord>({ setup }: { setup: GallerySetup<T> }) {
+  const [loaded, setLoaded] = useState<readonly T[]>([]);
+  const [shown, setShown] = useState<readonly T[]>([]);
+  const [request, setRequest] = useState(() => setup.obtener());
+  const pending = usePending(request);
+
+  if (pending.state === 'done' && loaded.length === 0 && pending.value.length > 0) {
+    setLoaded(pending.value);
+    setShown(pending.value);
+  }
+
+  const onSearch = (query: string) => {
+    setShown(searchGallery(loaded, query));
+    setRequest(setup.obtener());
+  };
+
+  const body = () => {
+    if (pending.state === 'waiting') return <CenteredSpinner />;
+    if (pending.state === 'failed') return <CenteredText text={`Error: ${errorText(pending.error)}`} />;
+    if (pending.value.length === 0) return <CenteredText text="No hay datos disponibles" />;
+    return (
+      <LazyList
+        items={shown}
+        label={setup.titulo}
+        row={(record) => <MiCard imagen={record.displayIcon} imagenPopup={setup.imagenPopup(record)} nombre={record.displayName} />}
+      />
+    );
+  };
+
+  return (
+    <IonPage>
+      <IonHeader className="gallery-bar ion-no-border">
+        <img className="gallery-bar-banner" src="/assets/images/banner.png" alt="" aria-hidden="true" />
+        <IonToolbar className="gallery-toolbar">
+          <IonButtons slot="start">
+            <IonButton aria-label="Abrir menú" onClick={() => void menuController.open(MENU_ID)}>
+              <MaterialIcon name="menu" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="gallery-title">{setup.titulo}</IonTitle>
+        </IonToolbar>
+        <div className="gallery-search-band">
+          <label className="gallery-search">
+            <MaterialIcon name="search" className="gallery-search-icon" />
+            <input type="search" placeholder={setup.pista} aria-label={setup.pista} onChange={(event) => onSearch(event.target.value)} />
+          </label>
+        </div>
+      </IonHeader>
+      <IonContent scrollY={false} className="page-dark">
+        {body()}
+      </IonContent>
+    </IonPage>
+  );
+}

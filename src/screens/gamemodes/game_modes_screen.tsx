@@ -1,0 +1,55 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import type { ModelGameMode } from '../../core/models/gamemodes/model_game_mode';
+import { errorText } from '../../core/text/error_text';
+import { CenteredSpinner, CenteredText } from '../../core/widgets/centered_state';
+import { MaterialIcon } from '../../core/widgets/icons';
+import { LazyList } from '../../core/widgets/lazy_list';
+import { MiAppbar } from '../../core/widgets/mi_appbar';
+import { NetworkImage } from '../../core/widgets/network_image';
+import { usePending } from '../../core/widgets/use_pending';
+import { ProviderModosDeJuego } from '../../providers/provider_modos_de_juego';
+import { useProvider } from '../../providers/provider_lookup';
+import { navigation } from '../../routes/navigation';
+import './game_modes_screen.css';
+
+function modeCard(mode: ModelGameMode) {
+  return (
+    <div className="mode-card-wrap">
+      <button type="button" className="dark-card mode-card" onClick={() => void navigation.push('detailsgamemode', mode)}>
+        <span className="mode-card-frame accent-frame">
+          <NetworkImage src={mode.displayIcon} alt={mode.displayName} fit="cover" className="mode-card-picture" />
+        </span>
+        <span className="mode-card-name">{mode.displayName}</span>
+        <span className="mode-card-description">{mode.description ?? ''}</span>
+        {mode.duration !== undefined && (
+          <span className="mode-card-duration">
+            <MaterialIcon name="timer" className="accent-text" />
+            Duración: {mode.duration}
+          </span>
+        )}
+      </button>
+    </div>
+  );
+}
+
+export function GameModesScreen() {
+  const proveedor = useProvider(ProviderModosDeJuego, { listen: false });
+  const [request] = useState(() => proveedor.obtenerModos());
+  const pending = usePending(request);
+  const body = () => {
+    if (pending.state === 'waiting') return <CenteredSpinner />;
+    if (pending.state === 'failed') return <CenteredText text={`Error: ${errorText(pending.error)}`} />;
+    if (pending.value.length === 0) return <CenteredText text="No data available" />;
+    const listed = pending.value.filter((mode) => mode.displayIcon !== undefined);
+    return <LazyList items={listed} label="Modos de juego" row={modeCard} />;
+  };
+  return (
+    <IonPage>
+      <MiAppbar titulo="Modos de Juegos" />
+      <IonContent scrollY={false} className="page-dark">
+        {body()}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,58 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import type { ModelGear } from '../../core/models/gear/model_gear';
+import { errorText } from '../../core/text/error_text';
+import { CenteredSpinner, CenteredText } from '../../core/widgets/centered_state';
+import { MaterialIcon } from '../../core/widgets/icons';
+import { LazyList } from '../../core/widgets/lazy_list';
+import { MiAppbar } from '../../core/widgets/mi_appbar';
+import { NetworkImage } from '../../core/widgets/network_image';
+import { usePending } from '../../core/widgets/use_pending';
+import { ProviderEscudos } from '../../providers/provider_escudos';
+import { useProvider } from '../../providers/provider_lookup';
+import { navigation } from '../../routes/navigation';
+import './gear_screen.css';
+
+function gearCard(item: ModelGear) {
+  return (
+    <div className="gear-card-wrap">
+      <button type="button" className="dark-card gear-card" onClick={() => void navigation.push('detailsgear', item)}>
+        <NetworkImage
+          src={item.displayIcon}
+          alt={item.displayName}
+          fit="cover"
+          error={
+            <span className="gear-card-missing">
+              <MaterialIcon name="image_not_supported" />
+            </span>
+          }
+          className="gear-card-picture"
+        />
+        <span className="gear-card-texts">
+          <span className="gear-card-name">{item.displayName}</span>
+          <span className="gear-card-description">{item.description}</span>
+        </span>
+        <MaterialIcon name="arrow_forward_ios" className="gear-card-arrow" />
+      </button>
+    </div>
+  );
+}
+
+export function GearScreen({ ventanaActual: _ventanaActual }: { ventanaActual: 'gear' }) {
+  const proveedor = useProvider(ProviderEscudos, { listen: false });
+  const [request] = useState(() => proveedor.obtenerEscudos());
+  const pending = usePending(request);
+  const body = () => {
+    if (pending.state === 'failed') return <CenteredText accent text={`Error: ${errorText(pending.error)}`} />;
+    if (pending.state === 'waiting') return <CenteredSpinner />;
+    return <LazyList items={pending.value} label="Escudos" row={gearCard} />;
+  };
+  return (
+    <IonPage>
+      <MiAppbar titulo="Escudos" />
+      <IonContent scrollY={false} className="page-dark">
+        {body()}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,92 @@
+import { IonAlert, IonContent, IonFooter, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import type { Callout } from '../../core/models/maps/model_callout';
+import type { ModelMaps } from '../../core/models/maps/model_maps';
+import { realText } from '../../core/text/number_text';
+import { MaterialIcon } from '../../core/widgets/icons';
+import { MiAppbar } from '../../core/widgets/mi_appbar';
+import { NetworkImage } from '../../core/widgets/network_image';
+import { useRouteArgument } from '../../routes/use_route_argument';
+import './details_maps_screen.css';
+
+export function ubicacionText(callout: Callout): string {
+  return `Ubicación: (${realText(callout.location.x)}, ${realText(callout.location.y)})`;
+}
+
+function _calloutDetails(callout: Callout | undefined, close: () => void) {
+  return (
+    <IonAlert
+      isOpen={callout !== undefined}
+      onDidDismiss={close}
+      header={callout?.regionName}
+      message={callout === undefined ? '' : `Super región: ${callout.superRegionName}\n${ubicacionText(callout)}`}
+      cssClass="callout-dialog"
+      buttons={[{ text: 'Cerrar', role: 'cancel' }]}
+    />
+  );
+}
+
+function lugares(map: ModelMaps, open: (callout: Callout) => void) {
+  return (
+    <div className="map-places">
+      <header className="map-places-header">
+        <h2>{map.displayName}</h2>
+        <p>Lugares</p>
+      </header>
+      <ul className="map-places-list ion-content-scroll-host" aria-label="Lugares">
+        {(map.callouts ?? []).map((callout, index) => (
+          <li key={index}>
+            <button type="button" className="map-place" onClick={() => open(callout)}>
+              <span className="map-place-texts">
+                <span className="map-place-title">{callout.regionName}</span>
+                <span className="map-place-subtitle">{callout.superRegionName}</span>
+              </span>
+              <MaterialIcon name="location_on" className="accent-text" />
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+function minimapa(map: ModelMaps) {
+  if (map.displayIcon === undefined) return <p className="map-no-minimap">Minimapa no disponible</p>;
+  return <NetworkImage src={map.displayIcon} alt={`Minimapa de ${map.displayName}`} fit="contain" className="map-minimap" />;
+}
+
+export function DetailsMapsScreen() {
+  const map = useRouteArgument('detailsMapa');
+  const [_mostrarMinimapa, setMostrarMinimapa] = useState(false);
+  const [callout, setCallout] = useState<Callout | undefined>(undefined);
+  const selected = _mostrarMinimapa ? 1 : 0;
+  const tab = (index: number, label: string, icon: 'location_on' | 'map') => (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected === index}
+      className={`map-tab ${selected === index ? 'is-selected' : ''}`}
+      onClick={() => setMostrarMinimapa(index === 1)}
+    >
+      <MaterialIcon name={icon} />
+      <span>{label}</span>
+    </button>
+  );
+  return (
+    <IonPage>
+      <MiAppbar titulo={map.displayName} />
+      <IonContent scrollY={false} className="map-detail-content">
+        <NetworkImage src={map.splash} alt="" fit="cover" placeholder="spinner" error={<MaterialIcon name="error" className="accent-text" />} className="map-detail-splash" />
+        <div className="map-detail-dim" />
+        <div className="map-detail-front">{_mostrarMinimapa ? minimapa(map) : lugares(map, setCallout)}</div>
+        {_calloutDetails(callout, () => setCallout(undefined))}
+      </IonContent>
+      <IonFooter className="map-tabs-bar">
+        <div role="tablist" className="map-tabs">
+          {tab(0, 'Lugares', 'location_on')}
+          {tab(1, 'Minimapa', 'map')}
+        </div>
+      </IonFooter>
+    </IonPage>
+  );
+}

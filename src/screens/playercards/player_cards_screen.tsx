@@ -1,0 +1,18 @@
+import type { ModelPlayerCards } from '../../core/models/playercards/model_player_cards';
+import { ProviderTarjetasJugador } from '../../providers/provider_tarjetas_jugador';
+import { useProvider } from '../../providers/provider_lookup';
+import { CollectibleGallery } from '../collectible_gallery';
+
+export function PlayerCardsScreen() {
+  const proveedor = useProvider(ProviderTarjetasJugador, { listen: false });
+  return (
+    <CollectibleGallery<ModelPlayerCards>
+      setup={{
+        titulo: 'Tarjetas de Jugadores',
+        pista: 'Nombre de tarjeta de jugador',
+        obtener: () => proveedor.obtenerTarjetas(),
+        imagenPopup: (card) => card.largeArt,
+      }}
+    />
+  );
+}

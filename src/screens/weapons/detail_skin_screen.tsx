@@ -1,0 +1,67 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { CrossFade } from '../../core/widgets/cross_fade';
+import { MaterialIcon } from '../../core/widgets/icons';
+import { MiAppbar } from '../../core/widgets/mi_appbar';
+import { NetworkImage } from '../../core/widgets/network_image';
+import { useRouteArgument } from '../../routes/use_route_argument';
+import './detail_skin_screen.css';
+
+export function DetailSkinScreen() {
+  const skin = useRouteArgument('detailsskin');
+  const [chromaIndex, setChromaIndex] = useState(0);
+  const count = skin.chromas.length;
+
+  if (count === 0) {
+    return (
+      <IonPage>
+        <MiAppbar titulo={skin.displayName} />
+        <IonContent className="page-dark">
+          <div className="centered-state">
+            <p>No hay variantes disponibles para esta skin.</p>
+          </div>
+        </IonContent>
+      </IonPage>
+    );
+  }
+
+  const _nextChroma = () => {
+    if (chromaIndex < count - 1) setChromaIndex(chromaIndex + 1);
+  };
+  const _previousChroma = () => {
+    if (chromaIndex > 0) setChromaIndex(chromaIndex - 1);
+  };
+  const chroma = skin.chromas[chromaIndex];
+  const render = chroma?.fullRender;
+
+  return (
+    <IonPage>
+      <MiAppbar titulo={skin.displayName} />
+      <IonContent scrollY={false} className="skin-detail-content">
+        <div className="skin-detail">
+          <div className="skin-detail-box accent-frame">
+            {render === undefined ? (
+              <p className="accent-text">Imagen no disponible</p>
+            ) : (
+              <CrossFade fadeKey={render} durationMs={300}>
+                <NetworkImage src={render} alt={chroma?.displayName ?? skin.displayName} fit="contain" className="skin-detail-picture" />
+              </CrossFade>
+            )}
+          </div>
+          <div className="skin-stepper">
+            <IonButton fill="clear" aria-label="Variante anterior" disabled={chromaIndex === 0} onClick={_previousChroma}>
+              <MaterialIcon name="chevron_left" className="skin-stepper-icon" />
+            </IonButton>
+            <strong>
+              Variante {chromaIndex + 1}/{count}
+            </strong>
+            <IonButton fill="clear" aria-label="Variante siguiente" disabled={chromaIndex >= count - 1} onClick={_nextChroma}>
+              <MaterialIcon name="chevron_right" className="skin-stepper-icon" />
+            </IonButton>
+          </div>
+          <div className="skin-chroma-name">{chroma?.displayName ?? 'Variante desconocida'}</div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,73 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonModal, IonToolbar } from '@ionic/react';
+import { useState } from 'react';
+import type { Skin } from '../../core/models/weapons/skins/model_skins';
+import { MaterialIcon } from '../../core/widgets/icons';
+import { LazyList } from '../../core/widgets/lazy_list';
+import { NetworkImage } from '../../core/widgets/network_image';
+import { nameMatches } from '../../core/text/name_search';
+import './skin_search_delegate.css';
+
+function ErrorIcon() {
+  return <MaterialIcon name="error" className="accent-text" />;
+}
+
+/** The skins whose name holds the query, ignoring case; an empty query matches all. */
+export function skinMatches(skins: readonly Skin[], query: string): readonly Skin[] {
+  return skins.filter((skin) => nameMatches(skin.displayName, query));
+}
+
+function _buildList(matches: readonly Skin[], close: (result: readonly Skin[]) => void) {
+  return (
+    <LazyList
+      items={matches}
+      label="Resultados"
+      className="skin-search-list"
+      row={(skin) => (
+        <button type="button" className="skin-search-row" onClick={() => close(matches)}>
+          <NetworkImage src={skin.chromas[0]?.fullRender} alt="" fit="cover" error={<ErrorIcon />} className="skin-search-picture" />
+          <span className="skin-search-name">{skin.displayName}</span>
+        </button>
+      )}
+    />
+  );
+}
+
+/**
+ * The full-screen search over a weapon's skins. It closes with the matching
+ * skins after a tap on a result, or with an empty list from its back arrow.
+ */
+export function SkinSearchDelegate({ skins, isOpen, onResult, onDismiss }: { skins: readonly Skin[]; isOpen: boolean; onResult: (result: readonly Skin[]) => void; onDismiss: () => void }) {
+  const [query, setQuery] = useState('');
+  const matches = skinMatches(skins, query);
+  return (
+    <IonModal isOpen={isOpen} onDidDismiss={onDismiss} onWillPresent={() => setQuery('')} className="skin-search" aria-label="Buscar skins">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="skin-search-bar">
+          <IonButtons slot="start">
+            <IonButton aria-label="Volver" onClick={() => onResult([])}>
+              <MaterialIcon name="arrow_back" className="skin-search-icon" />
+            </IonButton>
+          </IonButtons>
+          <input
+            className="skin-search-field"
+            type="search"
+            enterKeyHint="search"
+            placeholder="Buscar skins..."
+            aria-label="Buscar skins..."
+            value={query}
+            autoFocus
+            onChange={(event) => setQuery(event.target.value)}
+          />
+          <IonButtons slot="end">
+            <IonButton aria-label="Borrar búsqueda" onClick={() => setQuery('')}>
+              <MaterialIcon name="clear" className="skin-search-icon" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} className="skin-search-content">
+        {_buildList(matches, onResult)}
+      </IonContent>
+    </IonModal>
+  );
+}

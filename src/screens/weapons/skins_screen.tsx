@@ -1,0 +1,82 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import type { ModelContentTiers } from '../../core/models/tiers/model_content_tiers';
+import type { Skin } from '../../core/models/weapons/skins/model_skins';
+import { errorText } from '../../core/text/error_text';
+import { CenteredSpinner, CenteredText } from '../../core/widgets/centered_state';
+import { MaterialIcon } from '../../core/widgets/icons';
+import { LazyList } from '../../core/widgets/lazy_list';
+import { MiAppbar } from '../../core/widgets/mi_appbar';
+import { NetworkImage } from '../../core/widgets/network_image';
+import { usePending } from '../../core/widgets/use_pending';
+import { ProviderArmas } from '../../providers/provider_armas';
+import { useProvider } from '../../providers/provider_lookup';
+import { navigation } from '../../routes/navigation';
+import { useRouteArgument } from '../../routes/use_route_argument';
+import { SkinSearchDelegate } from './skin_search_delegate';
+import './skins_screen.css';
+
+function ErrorIcon() {
+  return <MaterialIcon name="error" className="accent-text" />;
+}
+
+/** The skins that belong to a content tier, in their order. */
+export function skinsWithTier(skins: readonly Skin[]): readonly Skin[] {
+  return skins.filter((skin) => skin.contentTierUuid !== undefined);
+}
+
+function skinRow(skin: Skin, tiers: readonly ModelContentTiers[]) {
+  const tier = tiers.find((candidate) => candidate.uuid === skin.contentTierUuid);
+  return (
+    <div className="skin-row-wrap">
+      <button type="button" className="skin-row" onClick={() => void navigation.push('detailsskin', skin)}>
+        <NetworkImage src={skin.chromas[0]?.fullRender} alt={skin.displayName} fit="contain" error={<ErrorIcon />} className="skin-row-picture" />
+        <span className="skin-row-name">{skin.displayName}</span>
+        {tier !== undefined && (
+          <NetworkImage src={tier.displayIcon} alt={tier.displayName} fit="contain" placeholder="spinner" error={<ErrorIcon />} className="skin-row-tier" />
+        )}
+      </button>
+    </div>
+  );
+}
+
+export function SkinsScreen() {
+  const argument = useRouteArgument('listskins');
+  const proveedor = useProvider(ProviderArmas, { listen: false });
+  const [allSkins] = useState(() => skinsWithTier(argument));
+  const [filteredSkins, setFilteredSkins] = useState<readonly Skin[]>(() => [...allSkins]);
+  const [request, setRequest] = useState(() => proveedor.obtenerContentTiers());
+  const [searching, setSearching] = useState(false);
+  const tiers = usePending(request);
+
+  const alCerrarBusqueda = (result: readonly Skin[]) => {
+    setSearching(false);
+    setFilteredSkins(result.length > 0 ? result : [...allSkins]);
+    setRequest(proveedor.obtenerContentTiers());
+  };
+
+  const body = () => {
+    if (tiers.state === 'waiting') return <CenteredSpinner />;
+    if (tiers.state === 'failed') return <CenteredText accent text={`Error: ${errorText(tiers.error)}`} />;
+    if (tiers.value.length === 0) return <CenteredText text="No hay datos disponibles" />;
+    const loaded = tiers.value;
+    return <LazyList items={filteredSkins} label="Skins" row={(skin) => skinRow(skin, loaded)} />;
+  };
+
+  return (
+    <IonPage>
+      <MiAppbar
+        titulo="Skins"
+        acciones={
+          <IonButton aria-label="Buscar" onClick={() => setSearching(true)}>
+            <MaterialIcon name="search" className="appbar-icon" />
+          </IonButton>
+        }
+      />
+      <IonContent scrollY={false} className="page-dark">
+        {body()}
+      </IonContent>
+      <SkinSearchDelegate skins={allSkins} isOpen={searching} onResult={alCerrarBusqueda} onDismiss={() => setSearching(false)} />
+    </IonPage>
+  );
+}

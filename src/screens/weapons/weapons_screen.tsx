@@ -1,0 +1,100 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import type { ModelWeapons } from '../../core/models/weapons/model_weapons';
+import { CrossFade } from '../../core/widgets/cross_fade';
+import { CenteredSpinner, CenteredText } from '../../core/widgets/centered_state';
+import { MiAppbar } from '../../core/widgets/mi_appbar';
+import { NetworkImage, PlainNetworkImage } from '../../core/widgets/network_image';
+import { ProviderArmas } from '../../providers/provider_armas';
+import { useProvider } from '../../providers/provider_lookup';
+import { navigation } from '../../routes/navigation';
+import './weapons_screen.css';
+
+const MELEE = 'Cuerpo a cuerpo';
+
+function _estiloboton(): string {
+  return 'weapon-button';
+}
+
+function _botonSkin(weapon: ModelWeapons) {
+  return (
+    <IonButton className={_estiloboton()} onClick={() => void navigation.push('listskins', weapon.skins ?? [])}>
+      Skins
+    </IonButton>
+  );
+}
+
+function _botonInfo(weapon: ModelWeapons) {
+  if (weapon.displayName === MELEE) return <span className="weapon-button-empty" />;
+  return (
+    <IonButton className={_estiloboton()} onClick={() => void navigation.push('detailweapons', weapon)}>
+      Info
+    </IonButton>
+  );
+}
+
+export function WeaponScreen() {
+  const proveedor = useProvider(ProviderArmas, { listen: false });
+  const [weapons, setWeapons] = useState<readonly ModelWeapons[] | undefined>(undefined);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+
+  useEffect(() => {
+    let shown = true;
+    const _loadWeapons = async () => {
+      let loaded: readonly ModelWeapons[];
+      try {
+        loaded = await proveedor.obtenerArmas();
+      } catch {
+        loaded = [];
+      }
+      if (shown) setWeapons(loaded);
+    };
+    void _loadWeapons();
+    return () => {
+      shown = false;
+    };
+  }, [proveedor]);
+
+  const body = () => {
+    if (weapons === undefined) return <CenteredSpinner />;
+    const picked = weapons[selectedIndex];
+    if (picked === undefined) return <CenteredText text="No hay armas disponibles" />;
+    return (
+      <div className="weapons-layout">
+        <div className="weapon-showcase accent-frame">
+          <CrossFade fadeKey={selectedIndex} durationMs={500}>
+            <NetworkImage src={picked.displayIcon} alt={picked.displayName} fit="cover" className="weapon-showcase-picture" />
+          </CrossFade>
+        </div>
+        <div className="weapon-buttons">
+          {_botonSkin(picked)}
+          {_botonInfo(picked)}
+        </div>
+        <div className="weapon-list ion-content-scroll-host" role="list" aria-label="Armas">
+          {weapons.map((weapon, index) => (
+            <button
+              key={index}
+              type="button"
+              role="listitem"
+              className={`weapon-row ${index === selectedIndex ? 'is-picked' : ''}`}
+              aria-current={index === selectedIndex ? 'true' : undefined}
+              onClick={() => setSelectedIndex(index)}
+            >
+              <PlainNetworkImage src={weapon.displayIcon} alt="" className="weapon-row-icon" />
+              <span className="weapon-row-name">{weapon.displayName}</span>
+            </button>
+          ))}
+        </div>
+      </div>
+    );
+  };
+
+  return (
+    <IonPage>
+      <MiAppbar titulo="Armas" />
+      <IonContent scrollY={false} className="page-dark">
+        {body()}
+      </IonContent>
+    </IonPage>
+  );
+}
