@@ -13,7 +13,8 @@ const APP_BACK_PRIORITY = 10;
  * leaves the app.
  */
 async function handleBack(): Promise<void> {
-  if (await menuController.isOpen()) {
+  // A menu still sliding in counts as open: the back closes it.
+  if ((await menuController.isOpen()) || (await menuController.isAnimating())) {
     await menuController.close();
     return;
   }

@@ -4,7 +4,7 @@ import { clock } from '../../platform/clock';
 import { ProviderActualizaciones } from '../../providers/provider_actualizaciones';
 import { ProviderScope, useProvider } from '../../providers/provider_lookup';
 import { MaterialIcon } from './icons';
-import { LazyList } from './lazy_list';
+import { RowsOnSight } from './rows_on_sight';
 import { tarjetaActualizacion } from './tarjeta_actualizacion';
 import './lista_actualizaciones.css';
 
@@ -71,9 +71,10 @@ export function ListaActualizaciones() {
           );
         }
         return (
-          <LazyList
+          <RowsOnSight
             items={items}
             label="Actualizaciones"
+            estimatedHeight={380}
             row={(item) =>
               tarjetaActualizacion(item.categoria, item.descripcion, item.fechaTexto, item.fecha, holder, item.titulo, item.link)
             }

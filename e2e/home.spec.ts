@@ -1,0 +1,80 @@
+import { expect, systemBack, test, touchSwipe } from './fixtures';
+
+test.describe('home', () => {
+  test('shows the sample patch notes in page order, with the badge only on recent ones', async ({ page, pageErrors: _ }) => {
+    await page.goto('/');
+    const cards = page.locator('.news-card');
+    await expect(cards.first()).toBeVisible();
+    await expect(page.locator('.news-title').first()).toHaveText('Notas de la versión 9.04');
+    await expect(page.locator('.news-category').first()).toHaveText('NOTAS DE LA VERSIÓN');
+    // Sample articles are 1, 3, 6, 9, 13, 14, 16… days old: six are new.
+    const rows = page.locator('.rows-on-sight > [role=listitem]');
+    await expect(rows).toHaveCount(12);
+    await rows.nth(5).scrollIntoViewIfNeeded();
+    await expect(rows.nth(5).locator('.news-badge')).toHaveText('Nueva Actualización');
+    await rows.nth(6).scrollIntoViewIfNeeded();
+    await expect(rows.nth(6).locator('.news-title')).toHaveText('Notas de la versión 9.00');
+    await expect(rows.nth(6).locator('.news-badge')).toHaveCount(0);
+  });
+
+  test('resolves relative article pictures and falls back when an article has none', async ({ page, pageErrors: _ }) => {
+    await page.goto('/');
+    const third = page.locator('.rows-on-sight > [role=listitem]').nth(2);
+    await third.scrollIntoViewIfNeeded();
+    await expect(third.locator('img.network-image-picture')).toHaveAttribute('src', 'https://playorbitane.com/images/llega-la-temporada-eclipse.svg');
+    const fourth = page.locator('.rows-on-sight > [role=listitem]').nth(3);
+    await fourth.scrollIntoViewIfNeeded();
+    await expect(fourth.locator('img.news-picture-fallback')).toHaveAttribute('src', '/assets/images/actualizacion1.jpg');
+  });
+
+  test('a tap on a card opens its article in a new tab', async ({ page, pageErrors: _ }) => {
+    await page.goto('/');
+    const popup = page.waitForEvent('popup');
+    await page.locator('.news-card').first().tap();
+    await expect(await popup).toHaveURL(/notas-de-la-version-9-04\/$/);
+  });
+
+  test('the menu opens by its button and by a swipe from the left edge', async ({ page, pageErrors: _ }) => {
+    await page.goto('/');
+    await expect(page.locator('.news-card').first()).toBeVisible();
+    const menu = page.locator('ion-menu');
+    await touchSwipe(page, { x: 2, y: 400 }, { x: 300, y: 400 });
+    await expect(menu).toHaveClass(/show-menu/);
+    await systemBack(page);
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await expect(menu.getByText('Salir')).toBeVisible();
+  });
+
+  test('"Salir" asks first: "No" keeps the menu open, "Si" closes the app', async ({ page, pageErrors: _ }) => {
+    await page.addInitScript(() => {
+      const counted = window as unknown as { closeAsked: number };
+      counted.closeAsked = 0;
+      window.close = () => {
+        counted.closeAsked++;
+      };
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.locator('ion-menu').getByText('Salir').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('¿Estas seguro?')).toBeVisible();
+    await expect(alert.getByText('¿Estas seguro que quieres cerrar la Wiki Orbitane?')).toBeVisible();
+    await alert.getByRole('button', { name: 'No' }).click();
+    await expect(alert).toBeHidden();
+    await expect(page.locator('ion-menu').getByText('Salir')).toBeVisible();
+    await page.locator('ion-menu').getByText('Salir').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Si' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { closeAsked: number }).closeAsked)).toBe(1);
+    // The browser ignores the request: the dialog stays, as it does wherever the platform ignores it.
+    await expect(page.locator('ion-alert')).toBeVisible();
+  });
+
+  test('tapping the row of the current screen leaves the menu open', async ({ page, pageErrors: _ }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.locator('ion-menu').getByText('Home', { exact: true }).click();
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  });
+});

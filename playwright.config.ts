@@ -1,0 +1,23 @@
+import { defineConfig, devices } from '@playwright/test';
+import { chromiumPath, QUIET_CHROMIUM_ARGS } from './e2e/browser';
+
+export const E2E_PORT = 4320;
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 60_000,
+  fullyParallel: true,
+  workers: 6,
+  reporter: [['list']],
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: `http://127.0.0.1:${E2E_PORT}`,
+    launchOptions: { executablePath: chromiumPath(), args: QUIET_CHROMIUM_ARGS },
+    trace: 'off',
+  },
+  webServer: {
+    command: `node sample_site/server.mjs --dist dist --port ${E2E_PORT}`,
+    url: `http://127.0.0.1:${E2E_PORT}/es-es/news/tags/patch-notes/`,
+    reuseExistingServer: false,
+  },
+});

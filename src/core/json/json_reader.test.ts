@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { decodeJsonObject, jsonFields } from './json_fields';
+import { decodeJson } from './json_reader';
+import { JsonReadError } from './json_read_error';
+
+function read(textBody: string, key: string, kind: 'whole' | 'real' | 'text') {
+  const f = jsonFields(decodeJsonObject(textBody), '');
+  return kind === 'whole' ? f.whole(key) : kind === 'real' ? f.real(key) : f.text(key);
+}
+
+describe('decodeJson keeps whole numbers and reals apart', () => {
+  it.each([
+    ['{"n":40}', 'whole', 40],
+    ['{"n":-7}', 'whole', -7],
+    ['{"n":40}', 'real', 40],
+    ['{"n":40.0}', 'real', 40],
+    ['{"n":9.75}', 'real', 9.75],
+    ['{"n":1e3}', 'real', 1000],
+    ['{"n":-2.5E-1}', 'real', -0.25],
+    ['{"n":"40.5"}', 'text', '40.5'],
+    ['{"n":"\\u0000R1.5"}', 'text', '\u0000R1.5'],
+    ['{"n":"\\u0000S"}', 'text', '\u0000S'],
+    ['{"n":"a\\"b 1.5"}', 'text', 'a"b 1.5'],
+    ['{"n":"ends with backslash \\\\"}', 'text', 'ends with backslash \\'],
+  ] as const)('%s read as %s gives %j', (body, kind, expected) => {
+    expect(read(body, 'n', kind)).toEqual(expected);
+  });
+
+  it.each([
+    ['{"n":40.0}', 'whole', 'n: se esperaba un número entero, se encontró 40.0'],
+    ['{"n":1e2}', 'whole', 'n: se esperaba un número entero, se encontró 1e2'],
+    ['{"n":"4"}', 'whole', 'n: se esperaba un número entero, se encontró un texto'],
+    ['{"n":1.5}', 'text', 'n: se esperaba un texto, se encontró 1.5'],
+    ['{"n":null}', 'text', 'n: se esperaba un texto, se encontró null'],
+    ['{}', 'real', 'n: se esperaba un número, se encontró ningún valor'],
+    ['{"n":9007199254740993}', 'whole', 'n: el número entero 9007199254740992 no cabe sin perder cifras'],
+  ] as const)('%s read as %s fails with «%s»', (body, kind, message) => {
+    expect(() => read(body, 'n', kind)).toThrow(new JsonReadError(message));
+  });
+
+  it.each(['{"a":1.5.2}', '{"a":01.5}', '{"a":1.}', '{1.5:2}', '{"a":.5}', '{"a":1', '[1.5', '{"a":"open}', ''])('rejects invalid JSON %j', (body) => {
+    expect(() => decodeJson(body)).toThrow(JsonReadError);
+  });
+
+  it('rejects a top level that is not an object', () => {
+    expect(() => decodeJsonObject('[{"a":1}]')).toThrow('(raíz): se esperaba un objeto, se encontró una lista');
+  });
+
+  it('names the full path of a value nested in lists', () => {
+    const body = '{"data":[{"levels":[]},{"levels":[{"charmLevel":1},{"charmLevel":1.0}]}]}';
+    const readLevel = (json: unknown, path: string) => jsonFields(json, path).whole('charmLevel');
+    const readItem = (json: unknown, path: string) => jsonFields(json, path).list('levels', readLevel);
+    expect(() => jsonFields(decodeJsonObject(body), '').list('data', readItem)).toThrow(
+      'data[1].levels[1].charmLevel: se esperaba un número entero, se encontró 1.0',
+    );
+  });
+
+  it('does not take inherited properties for keys', () => {
+    const f = jsonFields(decodeJsonObject('{}'), '');
+    expect(f.textOrAbsent('constructor')).toBeUndefined();
+    expect(f.textOrAbsent('toString')).toBeUndefined();
+  });
+});
+
+describe('special text-form readings', () => {
+  it.each([
+    ['{"category":"EEquippableCategory::Heavy"}', 21, 'Heavy'],
+    ['{"category":"EEquippableCategory::"}', 21, ''],
+    ['{"wallPenetration":"EWallPenetrationDisplayType::High"}', 29, 'High'],
+  ])('%s drops the first %i characters', (body, skip, rest) => {
+    const key = Object.keys(JSON.parse(body) as object)[0] as string;
+    expect(jsonFields(decodeJsonObject(body), '').textFormAfter(key, skip)).toBe(rest);
+  });
+
+  it.each(['{"category":"Heavy"}', '{}', '{"category":12345}'])('fails on a short text form: %s', (body) => {
+    expect(() => jsonFields(decodeJsonObject(body), '').textFormAfter('category', 21)).toThrow(JsonReadError);
+  });
+});

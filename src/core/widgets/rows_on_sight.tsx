@@ -1,0 +1,31 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+function RowOnSight({ children, estimatedHeight }: { children: () => ReactNode; estimatedHeight: number }) {
+  const [seen, setSeen] = useState(false);
+  const holder = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = holder.current;
+    if (seen || element === null) return undefined;
+    const observer = new IntersectionObserver((entries) => entries.some((entry) => entry.isIntersecting) && setSeen(true), { rootMargin: '200px 0px' });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [seen]);
+  return (
+    <div ref={holder} role="listitem" style={seen ? undefined : { minHeight: estimatedHeight }}>
+      {seen && children()}
+    </div>
+  );
+}
+
+/** A short scrolling list whose rows are built when they first come near the screen. */
+export function RowsOnSight<T>({ items, row, label, estimatedHeight }: { items: readonly T[]; row: (item: T) => ReactNode; label: string; estimatedHeight: number }) {
+  return (
+    <div className="rows-on-sight ion-content-scroll-host" role="list" aria-label={label}>
+      {items.map((item, index) => (
+        <RowOnSight key={index} estimatedHeight={estimatedHeight}>
+          {() => row(item)}
+        </RowOnSight>
+      ))}
+    </div>
+  );
+}
