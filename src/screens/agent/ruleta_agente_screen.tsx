@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonModal, IonPage, useIonToast } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import type { ModelAgent } from '../../core/models/agentes/model_agent';
+import { DialogBarrier } from '../../core/widgets/dialog_barrier';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { MiAppbar } from '../../core/widgets/mi_appbar';
 import { NetworkImage, PlainNetworkImage } from '../../core/widgets/network_image';
@@ -41,14 +42,14 @@ export function RuletaAgentes({ agentes }: { agentes: readonly ModelAgent[] }) {
       <button type="button" className="roulette-tap" aria-label="Girar la ruleta" onClick={girar}>
         <PrizeBar count={agentes.length} cell={(index) => celda(agentes[index] as ModelAgent)} selections={_seleccion} onAnimationEnd={alTerminar} />
       </button>
-      <IonModal isOpen={dialogo !== undefined} onDidDismiss={() => setDialogo(undefined)} className="roulette-result-modal" aria-label="Agente elegido">
+      <IonModal isOpen={dialogo !== undefined} onDidDismiss={() => setDialogo(undefined)} className="roulette-result-modal full-screen-dialog" aria-label="Agente elegido">
         {dialogo !== undefined && (
-          <button type="button" className="roulette-result" onClick={() => setDialogo(undefined)}>
+          <DialogBarrier onClose={() => setDialogo(undefined)} className="roulette-result" closeOnBox>
             {dialogo.fullPortrait !== undefined && (
               <NetworkImage src={dialogo.fullPortrait} alt={dialogo.displayName} fit="cover" placeholder="loading-gif" fadeMs={400} className="roulette-result-portrait" />
             )}
             <span className="roulette-result-name">{dialogo.displayName}</span>
-          </button>
+          </DialogBarrier>
         )}
       </IonModal>
     </>

@@ -1,0 +1,69 @@
+import { expect, openSection, systemBack, test, touchSwipe } from './fixtures';
+
+const agentRequests = (requests: string[]) => requests.filter((url) => url.includes('/v1/agents')).length;
+
+test.describe('agents', () => {
+  test('the first agent is shown and enlarged; a swipe changes portrait and background without a new request', async ({ page, requests, pageErrors: _ }) => {
+    await page.goto('/');
+    await openSection(page, 'Agentes');
+    const current = page.locator('.agent-avatar-page[aria-current="true"]');
+    await expect(current).toHaveAccessibleName('Brasa');
+    await expect(page.locator('.agent-avatar.is-selected')).toHaveCSS('width', '70px');
+    await expect(page.locator('.agent-portrait img')).toHaveAttribute('src', /brasa-portrait/);
+    expect(agentRequests(requests)).toBe(1);
+    const strip = await page.locator('.agent-strip').boundingBox();
+    if (strip === null) throw new Error('sin tira');
+    const y = strip.y + strip.height / 2;
+    await touchSwipe(page, { x: strip.x + strip.width * 0.8, y }, { x: strip.x + strip.width * 0.45, y });
+    await expect(current).not.toHaveAccessibleName('Brasa');
+    const name = await current.getAttribute('aria-label');
+    await expect(page.locator('.agent-portrait img')).not.toHaveAttribute('src', /brasa-portrait/);
+    await expect(page.locator('.agent-background img')).not.toHaveAttribute('src', /brasa-background/);
+    expect(agentRequests(requests)).toBe(1);
+    expect(name).not.toBeNull();
+  });
+
+  test('a tap on a neighbour avatar opens that neighbour; back returns to the same agent, back again goes home', async ({ page, pageErrors: _ }) => {
+    await page.goto('/');
+    await openSection(page, 'Agentes');
+    await expect(page.locator('.agent-avatar-page[aria-current="true"]')).toHaveAccessibleName('Brasa');
+    await page.getByRole('button', { name: 'Céfiro' }).tap();
+    await expect(page.locator('ion-title').getByText('Céfiro')).toBeVisible();
+    await expect(page.getByText('Habilidades')).toBeVisible();
+    await expect(page.locator('.ability-card')).toHaveCount(4);
+    await systemBack(page);
+    await expect(page.locator('ion-title').getByText('Céfiro')).toHaveCount(0);
+    await expect(page.locator('.agent-avatar-page[aria-current="true"]')).toHaveAccessibleName('Brasa');
+    await systemBack(page);
+    await expect(page.locator('ion-title').getByText('Wiki Orbitane')).toBeVisible();
+  });
+
+  test('the roulette spins once per tap and shows the agent the bar stopped on', async ({ page, pageErrors: _ }) => {
+    // A fixed random source: the pick is index 3 of the list (Nyra is the third agent, index 2; Óxido index 3).
+    await page.addInitScript(() => {
+      Math.random = () => 3.5 / 27;
+    });
+    await page.goto('/');
+    await openSection(page, 'Agentes');
+    await page.getByRole('button', { name: 'Agente aleatorio' }).click();
+    await expect(page.locator('ion-title').getByText('Agente Aleatorio')).toBeVisible();
+    await page.getByRole('button', { name: 'Información' }).click();
+    await expect(page.getByText('Pulsa la ruleta para que gire y seleccione un personaje aleatorio')).toBeVisible();
+    const bar = page.getByRole('button', { name: 'Girar la ruleta' });
+    await bar.click();
+    await page.waitForTimeout(500);
+    await bar.click({ force: true });
+    const dialog = page.locator('ion-modal.roulette-result-modal');
+    await expect(dialog.locator('.roulette-result-name')).toHaveText('Óxido', { timeout: 5_000 });
+    const marker = await page.locator('.prize-marker').boundingBox();
+    const centre = (marker?.x ?? 0) + (marker?.width ?? 0) / 2;
+    const underMarker = await page.locator('.prize-cell').evaluateAll(
+      (cells, x) => cells.find((cell) => { const box = cell.getBoundingClientRect(); return box.left <= x && x < box.right; })?.querySelector('img')?.getAttribute('alt'),
+      centre,
+    );
+    expect(underMarker).toBe('Óxido');
+    await dialog.locator('.roulette-result').click();
+    await expect(dialog).toBeHidden();
+    await expect(page.locator('ion-modal.roulette-result-modal.show-modal')).toHaveCount(0);
+  });
+});

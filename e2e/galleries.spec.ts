@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { endpointTexts } from '../sample_site/content/bodies.mjs';
+import { expect, openSection, systemBack, test } from './fixtures';
+
+interface Named {
+  displayName: string;
+}
+
+const sample = endpointTexts();
+const namesOf = (path: string) => (JSON.parse(sample[path] as string) as { data: Named[] }).data.map((record) => record.displayName);
+
+const GALLERIES = [
+  { menu: 'Amuletos', title: 'Amuletos', hint: 'Escribe el nombre del amuleto', path: '/v1/buddies' },
+  { menu: 'Sprays', title: 'Grafitis', hint: 'Escribe el nombre del grafiti', path: '/v1/sprays' },
+  { menu: 'Tarjetas de jugador', title: 'Tarjetas de Jugadores', hint: 'Nombre de tarjeta de jugador', path: '/v1/playercards' },
+];
+
+const cardNames = (page: Page) => page.locator('.mi-card-name').allTextContents();
+
+async function expectFirstShown(page: Page, expected: string[]): Promise<void> {
+  await expect.poll(async () => (await cardNames(page)).length).toBeGreaterThan(0);
+  const shown = await cardNames(page);
+  expect(shown).toEqual(expected.slice(0, shown.length));
+}
+
+for (const gallery of GALLERIES) {
+  test.describe(gallery.title, () => {
+    test('cards in API order; the search narrows by lower-cased substring; clearing restores all; back goes home', async ({ page, pageErrors: _ }) => {
+      const all = namesOf(gallery.path);
+      await page.goto('/');
+      await openSection(page, gallery.menu);
+      await expect(page.locator('ion-title').getByText(gallery.title, { exact: true })).toBeVisible();
+      await expectFirstShown(page, all);
+      const field = page.getByPlaceholder(gallery.hint);
+      await field.fill('ab');
+      await expectFirstShown(page, all.filter((name) => name.toLowerCase().includes('ab')));
+      await field.fill('ab ');
+      await expectFirstShown(page, all.filter((name) => name.toLowerCase().includes('ab ')));
+      await field.fill('jabali');
+      await expect(page.locator('.mi-card')).toHaveCount(0);
+      await expect(page.getByText('No hay datos disponibles')).toHaveCount(0);
+      await field.fill('');
+      await expectFirstShown(page, all);
+      await systemBack(page);
+      await expect(page.locator('ion-title').getByText('Wiki Orbitane')).toBeVisible();
+    });
+  });
+}
+
+test.describe('picture popup', () => {
+  test('sprays open animationPng, else fullTransparentIcon, else displayIcon; the close button and a tap outside close it', async ({ page, pageErrors: _ }) => {
+    await page.goto('/');
+    await openSection(page, 'Sprays');
+    const popupPicture = page.locator('ion-modal.imagen-popup.show-modal .imagen-popup-body img');
+    const cases: Array<[number, RegExp]> = [
+      [0, /-animation\.png$/],
+      [1, /-icon\.png$/],
+      [2, /-transparent\.png$/],
+    ];
+    for (const [index, picture] of cases) {
+      await page.locator('.mi-card').nth(index).click();
+      await expect(popupPicture).toHaveAttribute('src', picture);
+      if (index === 1) {
+        // Taps reach the barrier once the dialog has finished coming in.
+        await page.waitForTimeout(500);
+        await page.touchscreen.tap(8, 8);
+      }
+      else await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Cerrar' }).click();
+      await expect(page.locator('ion-modal.imagen-popup.show-modal'), `popup ${index}`).toHaveCount(0);
+    }
+  });
+
+  test('a player card opens its large art', async ({ page, pageErrors: _ }) => {
+    await page.goto('/');
+    await openSection(page, 'Tarjetas de jugador');
+    await page.locator('.mi-card').first().click();
+    await expect(page.locator('ion-modal.imagen-popup.show-modal .imagen-popup-body img')).toHaveAttribute('src', /-large\.png$/);
+  });
+});
+
+test.describe('long galleries', () => {
+  test('scrolling half the player cards keeps the page small and loads only the pictures seen', async ({ page, requests, pageErrors: _ }) => {
+    await page.goto('/');
+    await openSection(page, 'Tarjetas de jugador');
+    await expect(page.locator('.mi-card').first()).toBeVisible();
+    const scroller = page.locator('.lazy-list');
+    let most = 0;
+    const seen = new Set<string>();
+    for (let step = 0; step < 400; step++) {
+      const names = await cardNames(page);
+      names.forEach((name) => seen.add(name));
+      most = Math.max(most, names.length);
+      const halfway = await scroller.evaluate((element) => {
+        element.scrollBy(0, element.clientHeight);
+        return element.scrollTop >= element.scrollHeight / 2;
+      });
+      await page.waitForTimeout(30);
+      if (halfway) break;
+    }
+    const pictures = requests.filter((url) => url.includes('/playercards/') && url.endsWith('-icon.png')).length;
+    console.log(`tarjetas: ${namesOf('/v1/playercards').length}, máximo de tarjetas en la página: ${most}, distintas vistas: ${seen.size}, imágenes pedidas: ${pictures}`);
+    expect(most).toBeLessThan(40);
+    expect(seen.size).toBeGreaterThan(600);
+    expect(pictures).toBeLessThanOrEqual(seen.size + 30);
+  });
+});

@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+import { expect, openSection, systemBack, test } from './fixtures';
+
+const title = (page: Page, text: string) => page.locator('ion-title').getByText(text, { exact: true });
+
+async function breakEndpoint(page: Page, path: string): Promise<void> {
+  await page.context().route(`https://api.orbitane.gg${path}?**`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":[{"uuid":7}]}' }));
+}
+
+test.describe('maps', () => {
+  test('lists the maps with a stylized background; the detail shows places, the dialog and the minimap without a new request', async ({ page, requests, pageErrors: _ }) => {
+    await page.goto('/');
+    await openSection(page, 'Mapas');
+    const titles = page.locator('.map-card-title');
+    await expect(titles.first()).toHaveText('Ascua');
+    await expect(page.getByText('Glaciar Norte')).toHaveCount(0);
+    await expect(page.locator('.map-card', { hasText: 'Ciudadela' }).locator('.map-card-subtitle')).toHaveText('');
+    await titles.first().click();
+    await expect(title(page, 'Ascua')).toBeVisible();
+    await expect(page.locator('.map-places-header')).toHaveText('AscuaLugares');
+    await page.locator('.map-place').first().click();
+    const dialog = page.locator('ion-alert.callout-dialog');
+    await expect(dialog.locator('.alert-title')).toHaveText('Mercado');
+    await expect(dialog.locator('.alert-message')).toContainText('Super región: A');
+    await expect(dialog.locator('.alert-message')).toContainText(/Ubicación: \(-?\d+\.0, -?\d+\.0\)/);
+    await dialog.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(dialog).toBeHidden();
+    const before = requests.filter((url) => url.includes('/v1/maps')).length;
+    await page.getByRole('tab', { name: 'Minimapa' }).click();
+    await expect(page.locator('.map-minimap img')).toHaveAttribute('alt', 'Minimapa de Ascua');
+    await page.getByRole('tab', { name: 'Lugares' }).click();
+    await expect(page.locator('.map-place').first()).toContainText('Mercado');
+    expect(requests.filter((url) => url.includes('/v1/maps')).length).toBe(before);
+    await systemBack(page);
+    await expect(title(page, 'Ascua')).toHaveCount(0);
+    await systemBack(page);
+    await expect(title(page, 'Wiki Orbitane')).toBeVisible();
+  });
+
+  test('an unreadable answer shows "Error al cargar los mapas"', async ({ page }) => {
+    await breakEndpoint(page, '/v1/maps');
+    await page.goto('/');
+    await openSection(page, 'Mapas');
+    await expect(page.getByText('Error al cargar los mapas')).toBeVisible();
+  });
+});
+
+test.describe('gear', () => {
+  test('lists the gear; the detail shows price and details; back to the list, back home', async ({ page, pageErrors: _ }) => {
+    await page.goto('/');
+    await openSection(page, 'Escudos');
+    await expect(page.locator('.gear-card-name')).toHaveText(['Escudo ligero', 'Escudo pesado', 'Escudo regenerativo']);
+    await page.locator('.gear-card', { hasText: 'Escudo regenerativo' }).click();
+    await expect(title(page, 'Escudo regenerativo')).toBeVisible();
+    const detail = page.locator('.gear-detail');
+    await expect(detail.getByText('Precio:')).toBeVisible();
+    await expect(detail.getByText('650 créditos')).toBeVisible();
+    await expect(detail.getByText('Detalles:')).toBeVisible();
+    await expect(detail.locator('.gear-detail-card strong')).toHaveText(['Blindaje', 'Regeneración']);
+    await systemBack(page);
+    await expect(title(page, 'Escudo regenerativo')).toHaveCount(0);
+    await expect(title(page, 'Escudos')).toBeVisible();
+    await systemBack(page);
+    await expect(title(page, 'Wiki Orbitane')).toBeVisible();
+  });
+
+  test('an unreadable answer shows "Error: " and the reason', async ({ page }) => {
+    await breakEndpoint(page, '/v1/gear');
+    await page.goto('/');
+    await openSection(page, 'Escudos');
+    await expect(page.getByText('Error: data[0].uuid: se esperaba un texto, se encontró 7')).toBeVisible();
+  });
+});
+
+test.describe('game modes', () => {
+  test('lists only modes with an icon; the detail shows its rows; back to the list, back home', async ({ page, pageErrors: _ }) => {
+    await page.goto('/');
+    await openSection(page, 'Modos de juego');
+    await expect(title(page, 'Modos de Juegos')).toBeVisible();
+    await expect(page.locator('.mode-card-name').first()).toHaveText('Competitivo');
+    await expect(page.getByText('Campo de tiro')).toHaveCount(0);
+    await page.locator('.mode-card', { hasText: 'Carrera de picos' }).click();
+    const detail = page.locator('.mode-detail');
+    await expect(detail.locator('.mode-section-title')).toHaveText(['Descripción', 'Características']);
+    await expect(detail.locator('.mode-info-card strong')).toHaveText(['Duración', 'Roles de Equipo', 'Rondas por Mitad', 'Tiempo de Juego']);
+    await expect(detail.locator('.mode-info-card p')).toHaveText(['10-15 min', 'N/A', '4', '10-15 min']);
+    await systemBack(page);
+    await page.locator('.mode-card', { hasText: 'Escalada' }).click();
+    await expect(detail.locator('.mode-info-card p')).toHaveText(['7-9 min', 'Atacante\nDefensor', '7-9 min']);
+    await systemBack(page);
+    await expect(title(page, 'Escalada')).toHaveCount(0);
+    await systemBack(page);
+    await expect(title(page, 'Wiki Orbitane')).toBeVisible();
+  });
+
+  test('an unreadable answer shows "Error: " and the reason', async ({ page }) => {
+    await breakEndpoint(page, '/v1/gamemodes');
+    await page.goto('/');
+    await openSection(page, 'Modos de juego');
+    await expect(page.getByText(/^Error: data\[0\]\.uuid/)).toBeVisible();
+  });
+});

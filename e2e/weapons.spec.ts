@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+import { expect, openSection, systemBack, test } from './fixtures';
+
+async function pickWeapon(page: Page, name: string): Promise<void> {
+  await page.locator('.weapon-row', { hasText: name }).click();
+  await expect(page.locator('.weapon-row.is-picked')).toHaveText(name);
+}
+
+const title = (page: Page, text: string) => page.locator('ion-title').getByText(text, { exact: true });
+
+test.describe('weapons', () => {
+  test('the first weapon is picked; "Cuerpo a cuerpo" hides "Info"; the showcase follows the pick', async ({ page, pageErrors: _ }) => {
+    await page.goto('/');
+    await openSection(page, 'Armas');
+    await expect(page.locator('.weapon-row.is-picked')).toHaveText('Cuerpo a cuerpo');
+    await expect(page.getByRole('button', { name: 'Skins' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Info' })).toHaveCount(0);
+    await pickWeapon(page, 'Centella');
+    await expect(page.getByRole('button', { name: 'Info' })).toBeVisible();
+    await expect(page.locator('.weapon-showcase .cross-fade-layer.entering img')).toHaveAttribute('alt', 'Centella');
+  });
+
+  test('"Info" shows the statistics exactly', async ({ page, pageErrors: _ }) => {
+    await page.goto('/');
+    await openSection(page, 'Armas');
+    await pickWeapon(page, 'Centella');
+    await page.getByRole('button', { name: 'Info' }).click();
+    const detail = page.locator('.weapon-detail');
+    await expect(detail.getByText('Categoría: Rifles')).toBeVisible();
+    await expect(detail.getByText('Estadísticas:')).toBeVisible();
+    const rows = detail.locator('.stats-row');
+    await expect(rows).toHaveText([
+      'Tasa de Disparo16.0 disparos/seg',
+      'Tamaño del Cargador25 balas',
+      'Vel. de Corrida76%',
+      'Tiempo de Equipar1.0s',
+      'Tiempo de Recarga2.5s',
+      'Precisión Primer Disparo25.0%',
+    ]);
+    await expect(detail.locator('.weapon-card-title')).toHaveText(['Estadísticas:', 'Daño desde 0 a 30 metros:', 'Daño desde 30 a 50 metros:']);
+    await expect(detail.locator('.mannequin-texts').first()).toHaveText('Cabeza: 160.0Cuerpo: 40Piernas: 34.0');
+    await expect(detail.locator('.mannequin-texts').nth(1)).toHaveText('Cabeza: 140.5Cuerpo: 35Piernas: 29.75');
+    await expect(detail.getByText('Precio: $2900')).toBeVisible();
+    await systemBack(page);
+    await expect(page.locator('.weapon-row.is-picked')).toHaveText('Centella');
+  });
+
+  test('skins: only tiered ones, the search overlay narrows and returns its matches, the back arrow restores all', async ({ page, pageErrors: _ }) => {
+    await page.goto('/');
+    await openSection(page, 'Armas');
+    await pickWeapon(page, 'Clásica');
+    await page.getByRole('button', { name: 'Skins' }).click();
+    const names = page.locator('.skin-row-name');
+    await expect(names.first()).toHaveText('Abismo Clásica');
+    await expect(page.getByText('Estándar')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    const field = page.getByPlaceholder('Buscar skins...');
+    await field.fill('ab');
+    const results = page.locator('.skin-search-name');
+    await expect(results).toHaveText(['Abismo Clásica', 'Sabana Clásica', 'Abismo II Clásica']);
+    await results.last().click();
+    await expect(names).toHaveText(['Abismo Clásica', 'Sabana Clásica', 'Abismo II Clásica']);
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    await expect(field).toHaveValue('');
+    await field.fill('zzz');
+    await expect(results).toHaveCount(0);
+    await page.locator('ion-modal.skin-search').getByRole('button', { name: 'Volver' }).click();
+    await expect(names.nth(2)).toBeVisible();
+    expect(await names.count()).toBeGreaterThan(2);
+  });
+
+  test('a skin with four variants steps 1/4 to 4/4; back thrice reaches home', async ({ page, pageErrors: _ }) => {
+    await page.goto('/');
+    await openSection(page, 'Armas');
+    await pickWeapon(page, 'Centella');
+    await page.getByRole('button', { name: 'Skins' }).click();
+    await page.locator('.skin-row', { hasText: 'Hechizo Centella' }).click();
+    const previous = page.getByRole('button', { name: 'Variante anterior' });
+    const next = page.getByRole('button', { name: 'Variante siguiente' });
+    await expect(page.getByText('Variante 1/4')).toBeVisible();
+    await expect(previous).toBeDisabled();
+    for (const step of [2, 3, 4]) {
+      await next.click();
+      await expect(page.getByText(`Variante ${step}/4`)).toBeVisible();
+    }
+    await expect(next).toBeDisabled();
+    await previous.click();
+    await expect(page.getByText('Variante 3/4')).toBeVisible();
+    await systemBack(page);
+    await expect(title(page, 'Hechizo Centella')).toHaveCount(0);
+    await systemBack(page);
+    await expect(title(page, 'Skins')).toHaveCount(0);
+    await systemBack(page);
+    await expect(title(page, 'Wiki Orbitane')).toBeVisible();
+  });
+
+  test('a variant without a name or a picture says so', async ({ page, pageErrors: _ }) => {
+    await page.goto('/');
+    await openSection(page, 'Armas');
+    await pickWeapon(page, 'Centella');
+    await page.getByRole('button', { name: 'Skins' }).click();
+    await page.locator('.skin-row', { hasText: 'Abismo Centella' }).click();
+    const next = page.getByRole('button', { name: 'Variante siguiente' });
+    await next.click();
+    await next.click();
+    await expect(page.getByText('Variante desconocida')).toBeVisible();
+    await next.click();
+    await expect(page.getByText('Imagen no disponible')).toBeVisible();
+  });
+});
