@@ -19,4 +19,13 @@ export default tseslint.config(
     files: ['**/*.mjs', 'scripts/**', 'sample_site/**', 'bench/**'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // Functions that benchmarks send into the page run there.
+    files: ['bench/**'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
+  {
+    files: ['public/sw.js'],
+    languageOptions: { globals: { ...globals.serviceworker } },
+  },
 );

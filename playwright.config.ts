@@ -14,6 +14,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${E2E_PORT}`,
     launchOptions: { executablePath: chromiumPath(), args: QUIET_CHROMIUM_ARGS },
     trace: 'off',
+    // Only the offline-cache journey lets the service worker run.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `node sample_site/server.mjs --dist dist --port ${E2E_PORT}`,

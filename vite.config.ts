@@ -1,11 +1,36 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { CONTENT_API_ORIGIN, NEWS_SITE_ORIGIN } from './src/core/hosts';
 
 export const SAMPLE_SITE_PORT = Number(process.env.SAMPLE_SITE_PORT ?? 4310);
 const sample = `http://127.0.0.1:${SAMPLE_SITE_PORT}`;
 
+// Scripts only from the app itself, connections only to the two fixed origins, pictures over https.
+const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' https:",
+  "font-src 'self'",
+  `connect-src 'self' ${CONTENT_API_ORIGIN} ${NEWS_SITE_ORIGIN}`,
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
+
+// Only the built app carries it: the development server injects inline scripts of its own.
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: (html) => html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`),
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicy()],
   server: {
     port: 5173,
     host: '127.0.0.1',
@@ -18,6 +43,8 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    // Every asset a file of its own, so that the policy needs no data: addresses.
+    assetsInlineLimit: 0,
     chunkSizeWarningLimit: 1500,
   },
 });

@@ -17,6 +17,8 @@ export async function forwardToSample(route: Route): Promise<void> {
 }
 
 interface Fixtures {
+  /** Content-Security-Policy violations the page reported; checked after each test. */
+  policyViolations: void;
   /** What the page reported as errors; checked after each test. */
   pageErrors: string[];
   /** Requests the page sent, by address. */
@@ -24,6 +26,20 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
+  policyViolations: [
+    async ({ page }, use) => {
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { policyViolations: string[] }).policyViolations = seen;
+        document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective} ${event.blockedURI}`));
+      });
+      await use();
+      if (page.isClosed()) return;
+      const violations = await page.evaluate(() => (window as unknown as { policyViolations?: string[] }).policyViolations ?? []).catch(() => []);
+      expect(violations, 'violaciones de la política de seguridad').toEqual([]);
+    },
+    { auto: true },
+  ],
   pageErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -7,6 +7,7 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.always.css';
 import '@fortawesome/fontawesome-free/css/solid.min.css';
 import './core/theme.css';
+import { installOfflineCache } from './platform/offline_cache';
 import { lockPortrait } from './platform/orientation';
 import { systemBack } from './platform/system_back';
 import { Providers } from './providers/providers';
@@ -14,6 +15,7 @@ import { Providers } from './providers/providers';
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   systemBack.install();
+  installOfflineCache();
   await lockPortrait();
   const host = document.getElementById('root');
   if (host === null) throw new Error('Falta el elemento raíz');

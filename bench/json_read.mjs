@@ -1,0 +1,52 @@
+// The strict readers against plain JSON.parse on the same sample bodies, in one run.
+import { createServer } from 'vite';
+import { endpointTexts } from '../sample_site/content/bodies.mjs';
+import { median } from './browser_session.mjs';
+
+const RUNS = 9;
+const BODIES = [
+  ['/v1/weapons', '/src/core/models/weapons/model_resultado_weapons.ts', 'ModelResultadoWeapons'],
+  ['/v1/sprays', '/src/core/models/sprays/model_resultado_sprays.ts', 'ModelResultadoSprays'],
+  ['/v1/playercards', '/src/core/models/playercards/model_resultado_tarjetas_de_jugador.ts', 'ModelResultadoTarjetasDeJugador'],
+];
+
+function timed(action) {
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    const start = process.hrtime.bigint();
+    action();
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return median(times);
+}
+
+function peakHeap(action) {
+  globalThis.gc?.();
+  const before = process.memoryUsage().heapUsed;
+  const kept = action();
+  const after = process.memoryUsage().heapUsed;
+  return { kept, bytes: after - before };
+}
+
+export async function benchJsonRead() {
+  const vite = await createServer({ server: { middlewareMode: true }, appType: 'custom', logLevel: 'silent' });
+  const texts = endpointTexts();
+  const rows = [];
+  try {
+    for (const [path, file, name] of BODIES) {
+      const reader = (await vite.ssrLoadModule(file))[name];
+      const text = texts[path];
+      const plain = timed(() => JSON.parse(text));
+      const strict = timed(() => reader.fromRawJson(text));
+      const { bytes } = peakHeap(() => reader.fromRawJson(text));
+      rows.push([
+        `Lectura estricta ${path} (${(text.length / 1e6).toFixed(2)} MB)`,
+        `${strict.toFixed(1)} ms = ${(strict / plain).toFixed(2)}x JSON.parse (${plain.toFixed(1)} ms); memoria retenida ${(bytes / 1e6).toFixed(1)} MB`,
+        '≤ 4x',
+      ]);
+    }
+  } finally {
+    await vite.close();
+  }
+  return rows;
+}

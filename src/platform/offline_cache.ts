@@ -1,0 +1,7 @@
+import { isNativePlatform } from './native';
+
+/** The web build keeps its shell and the pictures it has seen; phones have their own cache. */
+export function installOfflineCache(): void {
+  if (!import.meta.env.PROD || isNativePlatform() || !('serviceWorker' in navigator)) return;
+  navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+}
