@@ -23,35 +23,53 @@ function describe(value: unknown): string {
   return Array.isArray(value) ? 'una lista' : 'un objeto';
 }
 
-function fail(path: string, expected: string, value: unknown): never {
-  throw new JsonReadError(`${path}: se esperaba ${expected}, se encontró ${describe(value)}`);
+function fail(parent: JsonPath, step: string | number | undefined, expected: string, value: unknown): never {
+  const where = (step === undefined ? parent : parent.child(step)).toString();
+  throw new JsonReadError(`${where === '' ? '(raíz)' : where}: se esperaba ${expected}, se encontró ${describe(value)}`);
 }
 
-function childPath(path: string, key: string): string {
-  return path === '' ? key : `${path}.${key}`;
+/** Where a value stands in the answer; written out only when a read fails. */
+export class JsonPath {
+  static readonly ROOT = new JsonPath(undefined, '');
+
+  private constructor(
+    private readonly parent: JsonPath | undefined,
+    private readonly step: string | number,
+  ) {}
+
+  child(step: string | number): JsonPath {
+    return new JsonPath(this, step);
+  }
+
+  toString(): string {
+    if (this.parent === undefined) return String(this.step);
+    const above = this.parent.toString();
+    if (typeof this.step === 'number') return `${above}[${this.step}]`;
+    return above === '' ? this.step : `${above}.${this.step}`;
+  }
 }
 
-function asText(value: unknown, path: string): string {
-  if (typeof value !== 'string' || isReal(value)) return fail(path, 'un texto', value);
+function asText(value: unknown, parent: JsonPath, step: string | number): string {
+  if (typeof value !== 'string' || isReal(value)) return fail(parent, step, 'un texto', value);
   return value.startsWith(TEXT_MARK) ? value.slice(TEXT_MARK.length) : value;
 }
 
-function asWhole(value: unknown, path: string): number {
-  if (typeof value !== 'number') return fail(path, 'un número entero', value);
+function asWhole(value: unknown, parent: JsonPath, step: string | number): number {
+  if (typeof value !== 'number') return fail(parent, step, 'un número entero', value);
   if (!Number.isSafeInteger(value)) {
-    throw new JsonReadError(`${path}: el número entero ${value} no cabe sin perder cifras`);
+    throw new JsonReadError(`${parent.child(step).toString()}: el número entero ${value} no cabe sin perder cifras`);
   }
   return value;
 }
 
-function asReal(value: unknown, path: string): number {
+function asReal(value: unknown, parent: JsonPath, step: string | number): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && isReal(value)) return Number(realWritten(value));
-  return fail(path, 'un número', value);
+  return fail(parent, step, 'un número', value);
 }
 
-function asTruth(value: unknown, path: string): boolean {
-  if (typeof value !== 'boolean') return fail(path, 'un valor lógico (true o false)', value);
+function asTruth(value: unknown, parent: JsonPath, step: string | number): boolean {
+  if (typeof value !== 'boolean') return fail(parent, step, 'un valor lógico (true o false)', value);
   return value;
 }
 
@@ -68,7 +86,7 @@ function textForm(value: unknown): string {
   );
 }
 
-export type RecordReader<T> = (json: unknown, path: string) => T;
+export type RecordReader<T> = (json: unknown, path: JsonPath) => T;
 
 /**
  * The one way every record reads its keys. Each call reads one key by its kind
@@ -79,108 +97,113 @@ export class JsonFields {
 
   constructor(
     json: unknown,
-    private readonly path: string,
+    private readonly path: JsonPath,
   ) {
-    if (!isObject(json)) fail(path === '' ? '(raíz)' : path, 'un objeto', json);
+    if (!isObject(json)) fail(path, undefined, 'un objeto', json);
     this.json = json;
   }
 
-  private at(key: string): [unknown, string] {
-    return [Object.hasOwn(this.json, key) ? this.json[key] : undefined, childPath(this.path, key)];
+  private value(key: string): unknown {
+    const value = this.json[key];
+    // Decoded JSON holds no functions: one found here is inherited, not the answer's.
+    return typeof value === 'function' || value === Object.prototype ? undefined : value;
   }
 
-  private present(key: string): [unknown, string] | undefined {
-    const [value, path] = this.at(key);
-    return value === null || value === undefined ? undefined : [value, path];
+  private present(key: string): unknown {
+    const value = this.value(key);
+    return value === null ? undefined : value;
   }
 
   text(key: string): string {
-    return asText(...this.at(key));
+    return asText(this.value(key), this.path, key);
   }
 
   textOrAbsent(key: string): string | undefined {
-    const found = this.present(key);
-    return found && asText(...found);
+    const value = this.present(key);
+    return value === undefined ? undefined : asText(value, this.path, key);
   }
 
   whole(key: string): number {
-    return asWhole(...this.at(key));
+    return asWhole(this.value(key), this.path, key);
   }
 
   wholeOrAbsent(key: string): number | undefined {
-    const found = this.present(key);
-    return found && asWhole(...found);
+    const value = this.present(key);
+    return value === undefined ? undefined : asWhole(value, this.path, key);
   }
 
   real(key: string): number {
-    return asReal(...this.at(key));
+    return asReal(this.value(key), this.path, key);
   }
 
   realOrAbsent(key: string): number | undefined {
-    const found = this.present(key);
-    return found && asReal(...found);
+    const value = this.present(key);
+    return value === undefined ? undefined : asReal(value, this.path, key);
   }
 
   truth(key: string): boolean {
-    return asTruth(...this.at(key));
+    return asTruth(this.value(key), this.path, key);
   }
 
   truthOrAbsent(key: string): boolean | undefined {
-    const found = this.present(key);
-    return found && asTruth(...found);
+    const value = this.present(key);
+    return value === undefined ? undefined : asTruth(value, this.path, key);
   }
 
   object<T>(key: string, read: RecordReader<T>): T {
-    return read(...this.at(key));
+    return read(this.value(key), this.path.child(key));
   }
 
   objectOrAbsent<T>(key: string, read: RecordReader<T>): T | undefined {
-    const found = this.present(key);
-    return found && read(...found);
+    const value = this.present(key);
+    return value === undefined ? undefined : read(value, this.path.child(key));
   }
 
   list<T>(key: string, read: RecordReader<T>): T[] {
-    const [value, path] = this.at(key);
-    if (!Array.isArray(value)) return fail(path, 'una lista', value);
-    return value.map((element: unknown, index) => read(element, `${path}[${index}]`));
+    const value = this.value(key);
+    if (!Array.isArray(value)) return fail(this.path, key, 'una lista', value);
+    const path = this.path.child(key);
+    return value.map((element: unknown, index) => read(element, path.child(index)));
   }
 
   listOrAbsent<T>(key: string, read: RecordReader<T>): T[] | undefined {
-    return this.present(key) && this.list(key, read);
+    return this.present(key) === undefined ? undefined : this.list(key, read);
   }
 
   textList(key: string): string[] {
-    return this.list(key, asText);
+    const value = this.value(key);
+    if (!Array.isArray(value)) return fail(this.path, key, 'una lista', value);
+    const path = this.path.child(key);
+    return value.map((element: unknown, index) => asText(element, path, index));
   }
 
   textListOrAbsent(key: string): string[] | undefined {
-    return this.present(key) && this.textList(key);
+    return this.present(key) === undefined ? undefined : this.textList(key);
   }
 
   /** Looked up and ignored, whatever it holds. */
   unchecked(key: string): void {
-    this.at(key);
+    this.value(key);
   }
 
   /** The value's text form without its first `skip` characters; a shorter text fails. */
   textFormAfter(key: string, skip: number): string {
-    const [value, path] = this.at(key);
-    const text = textForm(value);
+    const text = textForm(this.value(key));
     if (text.length < skip) {
-      throw new JsonReadError(`${path}: se esperaba un texto de al menos ${skip} caracteres, se encontró "${text}"`);
+      throw new JsonReadError(`${this.path.child(key).toString()}: se esperaba un texto de al menos ${skip} caracteres, se encontró "${text}"`);
     }
     return text.slice(skip);
   }
 }
 
 /** Starts reading one record: the value must be a JSON object. */
-export function jsonFields(json: unknown, path: string): JsonFields {
+export function jsonFields(json: unknown, path: JsonPath): JsonFields {
   return new JsonFields(json, path);
 }
 
 /** Decodes a whole body; its top level must be an object. */
 export function decodeJsonObject(text: string): unknown {
   const json = decodeJson(text);
-  if (!isObject(json)) fail('(raíz)', 'un objeto', json);
+  if (!isObject(json)) fail(JsonPath.ROOT, undefined, 'un objeto', json);
   return json;
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJsonObject, jsonFields } from './json_fields';
+import { decodeJsonObject, JsonPath, jsonFields } from './json_fields';
 import { decodeJson } from './json_reader';
 import { JsonReadError } from './json_read_error';
 
 function read(textBody: string, key: string, kind: 'whole' | 'real' | 'text') {
-  const f = jsonFields(decodeJsonObject(textBody), '');
+  const f = jsonFields(decodeJsonObject(textBody), JsonPath.ROOT);
   return kind === 'whole' ? f.whole(key) : kind === 'real' ? f.real(key) : f.text(key);
 }
 
@@ -48,15 +48,15 @@ describe('decodeJson keeps whole numbers and reals apart', () => {
 
   it('names the full path of a value nested in lists', () => {
     const body = '{"data":[{"levels":[]},{"levels":[{"charmLevel":1},{"charmLevel":1.0}]}]}';
-    const readLevel = (json: unknown, path: string) => jsonFields(json, path).whole('charmLevel');
-    const readItem = (json: unknown, path: string) => jsonFields(json, path).list('levels', readLevel);
-    expect(() => jsonFields(decodeJsonObject(body), '').list('data', readItem)).toThrow(
+    const readLevel = (json: unknown, path: JsonPath) => jsonFields(json, path).whole('charmLevel');
+    const readItem = (json: unknown, path: JsonPath) => jsonFields(json, path).list('levels', readLevel);
+    expect(() => jsonFields(decodeJsonObject(body), JsonPath.ROOT).list('data', readItem)).toThrow(
       'data[1].levels[1].charmLevel: se esperaba un número entero, se encontró 1.0',
     );
   });
 
   it('does not take inherited properties for keys', () => {
-    const f = jsonFields(decodeJsonObject('{}'), '');
+    const f = jsonFields(decodeJsonObject('{}'), JsonPath.ROOT);
     expect(f.textOrAbsent('constructor')).toBeUndefined();
     expect(f.textOrAbsent('toString')).toBeUndefined();
   });
@@ -69,10 +69,10 @@ describe('special text-form readings', () => {
     ['{"wallPenetration":"EWallPenetrationDisplayType::High"}', 29, 'High'],
   ])('%s drops the first %i characters', (body, skip, rest) => {
     const key = Object.keys(JSON.parse(body) as object)[0] as string;
-    expect(jsonFields(decodeJsonObject(body), '').textFormAfter(key, skip)).toBe(rest);
+    expect(jsonFields(decodeJsonObject(body), JsonPath.ROOT).textFormAfter(key, skip)).toBe(rest);
   });
 
   it.each(['{"category":"Heavy"}', '{}', '{"category":12345}'])('fails on a short text form: %s', (body) => {
-    expect(() => jsonFields(decodeJsonObject(body), '').textFormAfter('category', 21)).toThrow(JsonReadError);
+    expect(() => jsonFields(decodeJsonObject(body), JsonPath.ROOT).textFormAfter('category', 21)).toThrow(JsonReadError);
   });
 });

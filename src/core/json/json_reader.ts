@@ -13,28 +13,24 @@ export const TEXT_MARK = MARK + 'S';
 const MARK_ESCAPE = '\\u0000';
 const REAL_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
-const QUOTE = 34;
 const BACKSLASH = 92;
 const MINUS = 45;
+const PLUS = 43;
 const ZERO = 48;
 const NINE = 57;
 const DOT = 46;
 const LOWER_E = 101;
 const UPPER_E = 69;
-const PLUS = 43;
 const COLON = 58;
 
-function isNumberChar(code: number): boolean {
-  return (code >= ZERO && code <= NINE) || code === DOT || code === MINUS || code === PLUS || code === LOWER_E || code === UPPER_E;
-}
-
-function isBlank(code: number): boolean {
-  return code === 32 || code === 9 || code === 10 || code === 13;
-}
+const isDigit = (code: number) => code >= ZERO && code <= NINE;
+const isNumberChar = (code: number) => isDigit(code) || code === DOT || code === MINUS || code === PLUS || code === LOWER_E || code === UPPER_E;
+const isBlank = (code: number) => code === 32 || code === 9 || code === 10 || code === 13;
 
 function stringEnd(text: string, start: number): number {
   let end = text.indexOf('"', start + 1);
   while (end !== -1) {
+    if (text.charCodeAt(end - 1) !== BACKSLASH) return end;
     let backslashes = 0;
     for (let i = end - 1; text.charCodeAt(i) === BACKSLASH; i--) backslashes++;
     if (backslashes % 2 === 0) return end;
@@ -43,42 +39,40 @@ function stringEnd(text: string, start: number): number {
   throw new JsonReadError('El texto recibido no es JSON válido: texto sin cerrar');
 }
 
-function markReals(text: string): string {
+/**
+ * Strings are jumped over whole; between them, a number is a real when a dot
+ * or an exponent follows one of its digits.
+ */
+export function markReals(text: string): string {
   const pieces: string[] = [];
   let copied = 0;
   let i = 0;
   const length = text.length;
   while (i < length) {
-    const code = text.charCodeAt(i);
-    if (code === QUOTE) {
-      const end = stringEnd(text, i);
-      if (text.startsWith(MARK_ESCAPE, i + 1)) {
-        pieces.push(text.slice(copied, i + 1), MARK_ESCAPE + 'S');
-        copied = i + 1;
-      }
-      i = end + 1;
-    } else if (code === MINUS || (code >= ZERO && code <= NINE)) {
-      let end = i + 1;
-      let real = false;
-      while (end < length) {
-        const next = text.charCodeAt(end);
-        if (!isNumberChar(next)) break;
-        if (next === DOT || next === LOWER_E || next === UPPER_E) real = true;
-        end++;
-      }
-      if (real) {
-        const written = text.slice(i, end);
-        if (!REAL_NUMBER.test(written)) throw new JsonReadError(`El texto recibido no es JSON válido: número mal escrito ${written}`);
-        let after = end;
-        while (after < length && isBlank(text.charCodeAt(after))) after++;
-        if (text.charCodeAt(after) === COLON) throw new JsonReadError('El texto recibido no es JSON válido: un número como clave');
-        pieces.push(text.slice(copied, i), '"', MARK_ESCAPE, 'R', written, '"');
-        copied = end;
-      }
-      i = end;
-    } else {
-      i++;
+    const quote = text.indexOf('"', i);
+    const segmentEnd = quote === -1 ? length : quote;
+    for (let j = i; j < segmentEnd; j++) {
+      const code = text.charCodeAt(j);
+      if ((code !== DOT && code !== LOWER_E && code !== UPPER_E) || !isDigit(text.charCodeAt(j - 1))) continue;
+      let start = j - 1;
+      while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
+      let end = j + 1;
+      while (end < segmentEnd && isNumberChar(text.charCodeAt(end))) end++;
+      const written = text.slice(start, end);
+      if (!REAL_NUMBER.test(written)) throw new JsonReadError(`El texto recibido no es JSON válido: número mal escrito ${written}`);
+      let after = end;
+      while (after < length && isBlank(text.charCodeAt(after))) after++;
+      if (text.charCodeAt(after) === COLON) throw new JsonReadError('El texto recibido no es JSON válido: un número como clave');
+      pieces.push(text.slice(copied, start), '"', MARK_ESCAPE, 'R', written, '"');
+      copied = end;
+      j = end - 1;
     }
+    if (quote === -1) break;
+    if (text.charCodeAt(quote + 1) === BACKSLASH && text.startsWith(MARK_ESCAPE, quote + 1)) {
+      pieces.push(text.slice(copied, quote + 1), MARK_ESCAPE + 'S');
+      copied = quote + 1;
+    }
+    i = stringEnd(text, quote) + 1;
   }
   if (copied === 0) return text;
   pieces.push(text.slice(copied));

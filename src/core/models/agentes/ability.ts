@@ -1,4 +1,4 @@
-import { jsonFields } from '../../json/json_fields';
+import { JsonPath, jsonFields } from '../../json/json_fields';
 
 export class Ability {
   private constructor(
@@ -7,7 +7,7 @@ export class Ability {
     readonly displayIcon: string | undefined,
   ) {}
 
-  static fromJson(json: unknown, path = ''): Ability {
+  static fromJson(json: unknown, path = JsonPath.ROOT): Ability {
     const f = jsonFields(json, path);
     f.text('slot');
     return new Ability(f.text('displayName'), f.text('description'), f.textOrAbsent('displayIcon'));

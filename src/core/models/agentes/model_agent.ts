@@ -1,4 +1,4 @@
-import { jsonFields } from '../../json/json_fields';
+import { JsonPath, jsonFields } from '../../json/json_fields';
 import { Ability } from './ability';
 import { Role } from './role';
 
@@ -15,7 +15,7 @@ export class ModelAgent {
     readonly abilities: readonly Ability[],
   ) {}
 
-  static fromJson(json: unknown, path = ''): ModelAgent {
+  static fromJson(json: unknown, path = JsonPath.ROOT): ModelAgent {
     const f = jsonFields(json, path);
     f.text('uuid');
     const displayName = f.text('displayName');

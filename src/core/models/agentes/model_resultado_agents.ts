@@ -1,4 +1,4 @@
-import { decodeJsonObject, jsonFields } from '../../json/json_fields';
+import { decodeJsonObject, JsonPath, jsonFields } from '../../json/json_fields';
 import { ModelAgent } from './model_agent';
 
 export class ModelResultadoAgentes {
@@ -9,6 +9,6 @@ export class ModelResultadoAgentes {
   }
 
   static fromJson(json: unknown): ModelResultadoAgentes {
-    return new ModelResultadoAgentes(jsonFields(json, '').list('data', ModelAgent.fromJson));
+    return new ModelResultadoAgentes(jsonFields(json, JsonPath.ROOT).list('data', ModelAgent.fromJson));
   }
 }

@@ -1,4 +1,4 @@
-import { jsonFields } from '../../json/json_fields';
+import { JsonPath, jsonFields } from '../../json/json_fields';
 
 export class Role {
   private constructor(
@@ -6,7 +6,7 @@ export class Role {
     readonly displayIcon: string | undefined,
   ) {}
 
-  static fromJson(json: unknown, path = ''): Role {
+  static fromJson(json: unknown, path = JsonPath.ROOT): Role {
     const f = jsonFields(json, path);
     f.text('uuid');
     const displayName = f.text('displayName');

@@ -1,4 +1,4 @@
-import { jsonFields } from '../../json/json_fields';
+import { JsonPath, jsonFields } from '../../json/json_fields';
 import { LevelBuddie } from './model_level';
 
 export class ModelBuddies {
@@ -7,7 +7,7 @@ export class ModelBuddies {
     readonly displayIcon: string,
   ) {}
 
-  static fromJson(json: unknown, path = ''): ModelBuddies {
+  static fromJson(json: unknown, path = JsonPath.ROOT): ModelBuddies {
     const f = jsonFields(json, path);
     f.text('uuid');
     const displayName = f.text('displayName');

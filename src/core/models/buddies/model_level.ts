@@ -1,10 +1,10 @@
-import { jsonFields } from '../../json/json_fields';
+import { JsonPath, jsonFields } from '../../json/json_fields';
 
 /** Read to validate the format; nothing of it is kept. */
 export class LevelBuddie {
   private constructor() {}
 
-  static fromJson(json: unknown, path = ''): LevelBuddie {
+  static fromJson(json: unknown, path = JsonPath.ROOT): LevelBuddie {
     const f = jsonFields(json, path);
     f.text('uuid');
     f.whole('charmLevel');

@@ -1,4 +1,4 @@
-import { decodeJsonObject, jsonFields } from '../../json/json_fields';
+import { decodeJsonObject, JsonPath, jsonFields } from '../../json/json_fields';
 import { ModelBuddies } from './model_buddies';
 
 export class ModelResultadoAmuletos {
@@ -9,6 +9,6 @@ export class ModelResultadoAmuletos {
   }
 
   static fromJson(json: unknown): ModelResultadoAmuletos {
-    return new ModelResultadoAmuletos(jsonFields(json, '').listOrAbsent('data', ModelBuddies.fromJson));
+    return new ModelResultadoAmuletos(jsonFields(json, JsonPath.ROOT).listOrAbsent('data', ModelBuddies.fromJson));
   }
 }

@@ -1,10 +1,10 @@
-import { jsonFields } from '../../json/json_fields';
+import { JsonPath, jsonFields } from '../../json/json_fields';
 
 /** Read to validate the format; nothing of it is kept. */
 export class GameFeatureOverride {
   private constructor() {}
 
-  static fromJson(json: unknown, path = ''): GameFeatureOverride {
+  static fromJson(json: unknown, path = JsonPath.ROOT): GameFeatureOverride {
     const f = jsonFields(json, path);
     f.text('featureName');
     f.truth('state');

@@ -1,4 +1,4 @@
-import { jsonFields } from '../../json/json_fields';
+import { JsonPath, jsonFields } from '../../json/json_fields';
 import { GameFeatureOverride } from './model_freature_override';
 import { GameRuleBoolOverride } from './model_game_rule_bool_override';
 
@@ -12,7 +12,7 @@ export class ModelGameMode {
     readonly displayIcon: string | undefined,
   ) {}
 
-  static fromJson(json: unknown, path = ''): ModelGameMode {
+  static fromJson(json: unknown, path = JsonPath.ROOT): ModelGameMode {
     const f = jsonFields(json, path);
     f.text('uuid');
     const displayName = f.text('displayName');

@@ -1,10 +1,10 @@
-import { jsonFields } from '../../json/json_fields';
+import { JsonPath, jsonFields } from '../../json/json_fields';
 
 /** Read to validate the format; nothing of it is kept. */
 export class GameRuleBoolOverride {
   private constructor() {}
 
-  static fromJson(json: unknown, path = ''): GameRuleBoolOverride {
+  static fromJson(json: unknown, path = JsonPath.ROOT): GameRuleBoolOverride {
     const f = jsonFields(json, path);
     f.text('ruleName');
     f.truth('state');

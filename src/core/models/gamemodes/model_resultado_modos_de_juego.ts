@@ -1,4 +1,4 @@
-import { decodeJsonObject, jsonFields } from '../../json/json_fields';
+import { decodeJsonObject, JsonPath, jsonFields } from '../../json/json_fields';
 import { ModelGameMode } from './model_game_mode';
 
 export class ModelResultadoModosDeJuego {
@@ -9,6 +9,6 @@ export class ModelResultadoModosDeJuego {
   }
 
   static fromJson(json: unknown): ModelResultadoModosDeJuego {
-    return new ModelResultadoModosDeJuego(jsonFields(json, '').listOrAbsent('data', ModelGameMode.fromJson));
+    return new ModelResultadoModosDeJuego(jsonFields(json, JsonPath.ROOT).listOrAbsent('data', ModelGameMode.fromJson));
   }
 }

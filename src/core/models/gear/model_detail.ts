@@ -1,4 +1,4 @@
-import { jsonFields } from '../../json/json_fields';
+import { JsonPath, jsonFields } from '../../json/json_fields';
 
 export class Detail {
   private constructor(
@@ -6,7 +6,7 @@ export class Detail {
     readonly value: string,
   ) {}
 
-  static fromJson(json: unknown, path = ''): Detail {
+  static fromJson(json: unknown, path = JsonPath.ROOT): Detail {
     const f = jsonFields(json, path);
     return new Detail(f.text('name'), f.text('value'));
   }

@@ -1,4 +1,4 @@
-import { jsonFields } from '../../json/json_fields';
+import { JsonPath, jsonFields } from '../../json/json_fields';
 import { Detail } from './model_detail';
 import { ShopDataGear } from './model_shop_data';
 
@@ -11,7 +11,7 @@ export class ModelGear {
     readonly shopData: ShopDataGear,
   ) {}
 
-  static fromJson(json: unknown, path = ''): ModelGear {
+  static fromJson(json: unknown, path = JsonPath.ROOT): ModelGear {
     const f = jsonFields(json, path);
     f.text('uuid');
     const displayName = f.text('displayName');

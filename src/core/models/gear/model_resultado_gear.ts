@@ -1,4 +1,4 @@
-import { decodeJsonObject, jsonFields } from '../../json/json_fields';
+import { decodeJsonObject, JsonPath, jsonFields } from '../../json/json_fields';
 import { ModelGear } from './model_gear';
 
 export class ModelResultadoGear {
@@ -9,6 +9,6 @@ export class ModelResultadoGear {
   }
 
   static fromJson(json: unknown): ModelResultadoGear {
-    return new ModelResultadoGear(jsonFields(json, '').listOrAbsent('data', ModelGear.fromJson));
+    return new ModelResultadoGear(jsonFields(json, JsonPath.ROOT).listOrAbsent('data', ModelGear.fromJson));
   }
 }

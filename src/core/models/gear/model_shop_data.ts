@@ -1,9 +1,9 @@
-import { jsonFields } from '../../json/json_fields';
+import { JsonPath, jsonFields } from '../../json/json_fields';
 
 export class ShopDataGear {
   private constructor(readonly cost: number) {}
 
-  static fromJson(json: unknown, path = ''): ShopDataGear {
+  static fromJson(json: unknown, path = JsonPath.ROOT): ShopDataGear {
     const f = jsonFields(json, path);
     const cost = f.whole('cost');
     f.text('category');

@@ -1,4 +1,4 @@
-import { jsonFields } from '../../json/json_fields';
+import { JsonPath, jsonFields } from '../../json/json_fields';
 import { Location } from './model_location';
 
 export class Callout {
@@ -8,7 +8,7 @@ export class Callout {
     readonly location: Location,
   ) {}
 
-  static fromJson(json: unknown, path = ''): Callout {
+  static fromJson(json: unknown, path = JsonPath.ROOT): Callout {
     const f = jsonFields(json, path);
     return new Callout(f.text('regionName'), f.text('superRegionName'), f.object('location', Location.fromJson));
   }

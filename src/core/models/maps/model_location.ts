@@ -1,4 +1,4 @@
-import { jsonFields } from '../../json/json_fields';
+import { JsonPath, jsonFields } from '../../json/json_fields';
 
 export class Location {
   private constructor(
@@ -6,7 +6,7 @@ export class Location {
     readonly y: number,
   ) {}
 
-  static fromJson(json: unknown, path = ''): Location {
+  static fromJson(json: unknown, path = JsonPath.ROOT): Location {
     const f = jsonFields(json, path);
     return new Location(f.real('x'), f.real('y'));
   }

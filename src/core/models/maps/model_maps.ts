@@ -1,4 +1,4 @@
-import { jsonFields } from '../../json/json_fields';
+import { JsonPath, jsonFields } from '../../json/json_fields';
 import { Callout } from './model_callout';
 
 export class ModelMaps {
@@ -11,7 +11,7 @@ export class ModelMaps {
     readonly callouts: readonly Callout[] | undefined,
   ) {}
 
-  static fromJson(json: unknown, path = ''): ModelMaps {
+  static fromJson(json: unknown, path = JsonPath.ROOT): ModelMaps {
     const f = jsonFields(json, path);
     f.text('uuid');
     const displayName = f.text('displayName');

@@ -1,4 +1,4 @@
-import { decodeJsonObject, jsonFields } from '../../json/json_fields';
+import { decodeJsonObject, JsonPath, jsonFields } from '../../json/json_fields';
 import { ModelMaps } from './model_maps';
 
 export class ModelResultadoMapas {
@@ -9,6 +9,6 @@ export class ModelResultadoMapas {
   }
 
   static fromJson(json: unknown): ModelResultadoMapas {
-    return new ModelResultadoMapas(jsonFields(json, '').listOrAbsent('data', ModelMaps.fromJson));
+    return new ModelResultadoMapas(jsonFields(json, JsonPath.ROOT).listOrAbsent('data', ModelMaps.fromJson));
   }
 }

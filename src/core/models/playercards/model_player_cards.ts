@@ -1,4 +1,4 @@
-import { jsonFields } from '../../json/json_fields';
+import { JsonPath, jsonFields } from '../../json/json_fields';
 
 export class ModelPlayerCards {
   private constructor(
@@ -7,7 +7,7 @@ export class ModelPlayerCards {
     readonly largeArt: string,
   ) {}
 
-  static fromJson(json: unknown, path = ''): ModelPlayerCards {
+  static fromJson(json: unknown, path = JsonPath.ROOT): ModelPlayerCards {
     const f = jsonFields(json, path);
     f.text('uuid');
     const displayName = f.text('displayName');

@@ -1,4 +1,4 @@
-import { decodeJsonObject, jsonFields } from '../../json/json_fields';
+import { decodeJsonObject, JsonPath, jsonFields } from '../../json/json_fields';
 import { ModelPlayerCards } from './model_player_cards';
 
 export class ModelResultadoTarjetasDeJugador {
@@ -9,6 +9,6 @@ export class ModelResultadoTarjetasDeJugador {
   }
 
   static fromJson(json: unknown): ModelResultadoTarjetasDeJugador {
-    return new ModelResultadoTarjetasDeJugador(jsonFields(json, '').listOrAbsent('data', ModelPlayerCards.fromJson));
+    return new ModelResultadoTarjetasDeJugador(jsonFields(json, JsonPath.ROOT).listOrAbsent('data', ModelPlayerCards.fromJson));
   }
 }

@@ -1,10 +1,10 @@
-import { jsonFields } from '../../json/json_fields';
+import { JsonPath, jsonFields } from '../../json/json_fields';
 
 /** Read to validate the format; nothing of it is kept. */
 export class LevelSpray {
   private constructor() {}
 
-  static fromJson(json: unknown, path = ''): LevelSpray {
+  static fromJson(json: unknown, path = JsonPath.ROOT): LevelSpray {
     const f = jsonFields(json, path);
     f.text('uuid');
     f.whole('sprayLevel');

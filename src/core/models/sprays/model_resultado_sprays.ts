@@ -1,4 +1,4 @@
-import { decodeJsonObject, jsonFields } from '../../json/json_fields';
+import { decodeJsonObject, JsonPath, jsonFields } from '../../json/json_fields';
 import { ModelSprays } from './model_sprays';
 
 export class ModelResultadoSprays {
@@ -9,6 +9,6 @@ export class ModelResultadoSprays {
   }
 
   static fromJson(json: unknown): ModelResultadoSprays {
-    return new ModelResultadoSprays(jsonFields(json, '').listOrAbsent('data', ModelSprays.fromJson));
+    return new ModelResultadoSprays(jsonFields(json, JsonPath.ROOT).listOrAbsent('data', ModelSprays.fromJson));
   }
 }

@@ -1,4 +1,4 @@
-import { jsonFields } from '../../json/json_fields';
+import { JsonPath, jsonFields } from '../../json/json_fields';
 import { LevelSpray } from './model_level';
 
 export class ModelSprays {
@@ -9,7 +9,7 @@ export class ModelSprays {
     readonly animationPng: string | undefined,
   ) {}
 
-  static fromJson(json: unknown, path = ''): ModelSprays {
+  static fromJson(json: unknown, path = JsonPath.ROOT): ModelSprays {
     const f = jsonFields(json, path);
     f.text('uuid');
     const displayName = f.text('displayName');

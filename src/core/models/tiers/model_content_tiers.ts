@@ -1,4 +1,4 @@
-import { jsonFields } from '../../json/json_fields';
+import { JsonPath, jsonFields } from '../../json/json_fields';
 
 export class ModelContentTiers {
   private constructor(
@@ -13,7 +13,7 @@ export class ModelContentTiers {
     readonly assetPath: string,
   ) {}
 
-  static fromJson(json: unknown, path = ''): ModelContentTiers {
+  static fromJson(json: unknown, path = JsonPath.ROOT): ModelContentTiers {
     const f = jsonFields(json, path);
     return new ModelContentTiers(
       f.text('uuid'),

@@ -1,4 +1,4 @@
-import { decodeJsonObject, jsonFields } from '../../json/json_fields';
+import { decodeJsonObject, JsonPath, jsonFields } from '../../json/json_fields';
 import { ModelContentTiers } from './model_content_tiers';
 
 export class ModelResultadoContentTiers {
@@ -9,6 +9,6 @@ export class ModelResultadoContentTiers {
   }
 
   static fromJson(json: unknown): ModelResultadoContentTiers {
-    return new ModelResultadoContentTiers(jsonFields(json, '').listOrAbsent('data', ModelContentTiers.fromJson));
+    return new ModelResultadoContentTiers(jsonFields(json, JsonPath.ROOT).listOrAbsent('data', ModelContentTiers.fromJson));
   }
 }

@@ -1,4 +1,4 @@
-import { decodeJsonObject, jsonFields } from '../../json/json_fields';
+import { decodeJsonObject, JsonPath, jsonFields } from '../../json/json_fields';
 import { ModelWeapons } from './model_weapons';
 
 export class ModelResultadoWeapons {
@@ -9,6 +9,6 @@ export class ModelResultadoWeapons {
   }
 
   static fromJson(json: unknown): ModelResultadoWeapons {
-    return new ModelResultadoWeapons(jsonFields(json, '').listOrAbsent('data', ModelWeapons.fromJson));
+    return new ModelResultadoWeapons(jsonFields(json, JsonPath.ROOT).listOrAbsent('data', ModelWeapons.fromJson));
   }
 }

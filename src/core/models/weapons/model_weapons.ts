@@ -1,4 +1,4 @@
-import { jsonFields } from '../../json/json_fields';
+import { JsonPath, jsonFields } from '../../json/json_fields';
 import { ShopDataWeapon } from './shopdata/model_shop_data';
 import { Skin } from './skins/model_skins';
 import { WeaponStats } from './stats/model_weapon_stats';
@@ -14,7 +14,7 @@ export class ModelWeapons {
     readonly skins: readonly Skin[] | undefined,
   ) {}
 
-  static fromJson(json: unknown, path = ''): ModelWeapons {
+  static fromJson(json: unknown, path = JsonPath.ROOT): ModelWeapons {
     const f = jsonFields(json, path);
     f.textOrAbsent('uuid');
     const displayName = f.text('displayName');

@@ -1,4 +1,4 @@
-import { jsonFields } from '../../../json/json_fields';
+import { JsonPath, jsonFields } from '../../../json/json_fields';
 import { GridPosition } from './model_grip_position';
 
 export class ShopDataWeapon {
@@ -8,7 +8,7 @@ export class ShopDataWeapon {
     readonly newImage: string | undefined,
   ) {}
 
-  static fromJson(json: unknown, path = ''): ShopDataWeapon {
+  static fromJson(json: unknown, path = JsonPath.ROOT): ShopDataWeapon {
     const f = jsonFields(json, path);
     const cost = f.wholeOrAbsent('cost');
     f.textOrAbsent('category');

@@ -1,4 +1,6 @@
-import { jsonFields } from '../../../json/json_fields';
+import { JsonPath, jsonFields } from '../../../json/json_fields';
+
+const UNKEPT_KEYS = ['swatch', 'streamedVideo', 'assetPath'];
 
 export class Chroma {
   private constructor(
@@ -6,13 +8,13 @@ export class Chroma {
     readonly fullRender: string | undefined,
   ) {}
 
-  static fromJson(json: unknown, path = ''): Chroma {
+  static fromJson(json: unknown, path = JsonPath.ROOT): Chroma {
     const f = jsonFields(json, path);
     f.textOrAbsent('uuid');
     const displayName = f.textOrAbsent('displayName');
     f.textOrAbsent('displayIcon');
     const fullRender = f.textOrAbsent('fullRender');
-    for (const key of ['swatch', 'streamedVideo', 'assetPath']) f.textOrAbsent(key);
+    for (const key of UNKEPT_KEYS) f.textOrAbsent(key);
     return new Chroma(displayName, fullRender);
   }
 }

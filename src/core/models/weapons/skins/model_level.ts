@@ -1,12 +1,14 @@
-import { jsonFields } from '../../../json/json_fields';
+import { JsonPath, jsonFields } from '../../../json/json_fields';
 
 /** Read to validate the format; no screen shows levels. */
+const LEVEL_KEYS = ['uuid', 'displayName', 'levelItem', 'displayIcon', 'streamedVideo', 'assetPath'];
+
 export class LevelSkin {
   private constructor() {}
 
-  static fromJson(json: unknown, path = ''): LevelSkin {
+  static fromJson(json: unknown, path = JsonPath.ROOT): LevelSkin {
     const f = jsonFields(json, path);
-    for (const key of ['uuid', 'displayName', 'levelItem', 'displayIcon', 'streamedVideo', 'assetPath']) f.textOrAbsent(key);
+    for (const key of LEVEL_KEYS) f.textOrAbsent(key);
     return new LevelSkin();
   }
 }

@@ -1,10 +1,10 @@
-import { jsonFields } from '../../../json/json_fields';
+import { JsonPath, jsonFields } from '../../../json/json_fields';
 
 /** Read to validate the format; nothing of it is kept. */
 export class AdsStats {
   private constructor() {}
 
-  static fromJson(json: unknown, path = ''): AdsStats {
+  static fromJson(json: unknown, path = JsonPath.ROOT): AdsStats {
     const f = jsonFields(json, path);
     f.realOrAbsent('zoomMultiplier');
     f.realOrAbsent('fireRate');

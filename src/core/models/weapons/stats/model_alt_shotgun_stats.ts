@@ -1,10 +1,10 @@
-import { jsonFields } from '../../../json/json_fields';
+import { JsonPath, jsonFields } from '../../../json/json_fields';
 
 /** Read to validate the format; nothing of it is kept. */
 export class AltShotgunStats {
   private constructor() {}
 
-  static fromJson(json: unknown, path = ''): AltShotgunStats {
+  static fromJson(json: unknown, path = JsonPath.ROOT): AltShotgunStats {
     const f = jsonFields(json, path);
     f.wholeOrAbsent('shotgunPelletCount');
     f.realOrAbsent('burstRate');

@@ -1,4 +1,4 @@
-import { jsonFields } from '../../../json/json_fields';
+import { JsonPath, jsonFields } from '../../../json/json_fields';
 
 export class DamageRange {
   private constructor(
@@ -9,7 +9,7 @@ export class DamageRange {
     readonly legDamage: number | undefined,
   ) {}
 
-  static fromJson(json: unknown, path = ''): DamageRange {
+  static fromJson(json: unknown, path = JsonPath.ROOT): DamageRange {
     const f = jsonFields(json, path);
     return new DamageRange(
       f.wholeOrAbsent('rangeStartMeters'),

@@ -1,4 +1,4 @@
-import { jsonFields } from '../../../json/json_fields';
+import { JsonPath, jsonFields } from '../../../json/json_fields';
 import { AdsStats } from './model_ads_stats';
 import { AirBurstStats } from './model_air_burst_stats';
 import { AltShotgunStats } from './model_alt_shotgun_stats';
@@ -17,7 +17,7 @@ export class WeaponStats {
     readonly damageRanges: readonly DamageRange[] | undefined,
   ) {}
 
-  static fromJson(json: unknown, path = ''): WeaponStats {
+  static fromJson(json: unknown, path = JsonPath.ROOT): WeaponStats {
     const f = jsonFields(json, path);
     const fireRate = f.realOrAbsent('fireRate');
     const magazineSize = f.wholeOrAbsent('magazineSize');
