@@ -15,14 +15,19 @@ function initialAssets() {
 
 export async function benchStartup() {
   const { js, css } = initialAssets();
-  const times = await withPhone(async (open) => {
-    const runs = [];
+  const firstCard = async (page) => {
+    const start = Date.now();
+    await page.goto(`http://127.0.0.1:${PORT}/`);
+    await page.locator('.news-card').first().waitFor();
+    return Date.now() - start;
+  };
+  const { cold, warm } = await withPhone(async (open) => {
+    const runs = { cold: [], warm: [] };
     for (let i = 0; i < RUNS; i++) {
       const { page, close } = await open();
-      const start = Date.now();
-      await page.goto(`http://127.0.0.1:${PORT}/`);
-      await page.locator('.news-card').first().waitFor();
-      runs.push(Date.now() - start);
+      runs.cold.push(await firstCard(page));
+      // A second visit finds the build in the browser's cache, with its compiled code.
+      runs.warm.push(await firstCard(page));
       await close();
     }
     return runs;
@@ -30,6 +35,7 @@ export async function benchStartup() {
   return [
     ['JavaScript inicial (gzip)', `${(js / 1024).toFixed(1)} KB`, '≤ 350 KB'],
     ['CSS inicial (gzip)', `${(css / 1024).toFixed(1)} KB`, ''],
-    ['Navegación → primera tarjeta de noticias (CPU x4, mediana)', `${median(times)} ms`, '≤ 1500 ms'],
+    ['Navegación → primera tarjeta de noticias, primera visita (CPU x4, mediana)', `${median(cold)} ms`, '≤ 1500 ms'],
+    ['Navegación → primera tarjeta de noticias, visita siguiente (CPU x4, mediana)', `${median(warm)} ms`, '≤ 1500 ms'],
   ];
 }

@@ -21,7 +21,7 @@ test.describe('home', () => {
     await page.goto('/');
     const third = page.locator('.rows-on-sight > [role=listitem]').nth(2);
     await third.scrollIntoViewIfNeeded();
-    await expect(third.locator('img.network-image-picture')).toHaveAttribute('src', 'https://playorbitane.com/images/llega-la-temporada-eclipse.svg');
+    await expect(third.locator('img.network-image-picture')).toHaveAttribute('src', 'https://playorbitane.com/images/llega-la-temporada-eclipse.png');
     const fourth = page.locator('.rows-on-sight > [role=listitem]').nth(3);
     await fourth.scrollIntoViewIfNeeded();
     await expect(fourth.locator('img.news-picture-fallback')).toHaveAttribute('src', '/assets/images/actualizacion1.jpg');
@@ -57,17 +57,17 @@ test.describe('home', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Abrir menú' }).click();
     await page.locator('ion-menu').getByText('Salir').click();
-    const alert = page.locator('ion-alert');
+    const alert = page.locator('ion-alert.alerta-salida');
     await expect(alert.getByText('¿Estas seguro?')).toBeVisible();
     await expect(alert.getByText('¿Estas seguro que quieres cerrar la Wiki Orbitane?')).toBeVisible();
     await alert.getByRole('button', { name: 'No' }).click();
     await expect(alert).toBeHidden();
     await expect(page.locator('ion-menu').getByText('Salir')).toBeVisible();
     await page.locator('ion-menu').getByText('Salir').click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Si' }).click();
+    await page.locator('ion-alert.alerta-salida').getByRole('button', { name: 'Si' }).click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { closeAsked: number }).closeAsked)).toBe(1);
     // The browser ignores the request: the dialog stays, as it does wherever the platform ignores it.
-    await expect(page.locator('ion-alert')).toBeVisible();
+    await expect(page.locator('ion-alert.alerta-salida')).toBeVisible();
   });
 
   test('tapping the row of the current screen leaves the menu open', async ({ page, pageErrors: _ }) => {

@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { endpointTexts } from './content/bodies.mjs';
 import { articlePage, LIST_PATH, listPage } from './content/news.mjs';
-import { pictureSvg } from './content/pictures.mjs';
+import { picturePng } from './content/pictures.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -34,7 +34,7 @@ function answerNews(path, response) {
     const page = articlePage(article[1]);
     if (page !== undefined) return send(response, 200, 'text/html; charset=utf-8', page), true;
   }
-  if (path.startsWith('/images/')) return send(response, 200, 'image/svg+xml', pictureSvg(path)), true;
+  if (path.startsWith('/images/')) return send(response, 200, 'image/png', picturePng(path)), true;
   return false;
 }
 
@@ -59,7 +59,7 @@ export function startSampleSite({ port = 4310, distDir } = {}) {
     const url = new URL(request.url ?? '/', 'http://localhost');
     const path = url.pathname;
     if (bodies[path] !== undefined) return send(response, 200, 'application/json; charset=utf-8', bodies[path]);
-    if (path.startsWith('/media/')) return send(response, 200, 'image/svg+xml', pictureSvg(path));
+    if (path.startsWith('/media/')) return send(response, 200, 'image/png', picturePng(path));
     // The web host forwards this path to the news site; here the sample site is the news site.
     const newsPath = path.startsWith('/__news/') ? path.slice('/__news'.length) : path;
     if (answerNews(newsPath, response)) return undefined;

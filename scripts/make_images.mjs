@@ -1,7 +1,7 @@
 // Draws the pictures shipped under public/assets/images. Run again to remake them.
 import { writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
 import jpeg from 'jpeg-js';
+import { png } from './png_encoder.mjs';
 import gifenc from 'gifenc';
 
 const { GIFEncoder, applyPalette, quantize } = gifenc;
@@ -25,38 +25,6 @@ function canvas(width, height, paint) {
 
 const clamp = (v) => Math.max(0, Math.min(255, Math.round(v)));
 const mix = (a, b, t) => a + (b - a) * t;
-
-function crc32(bytes) {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function png({ width, height, data }) {
-  const chunk = (type, body) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(body.length, 0);
-    head.write(type, 4, 'ascii');
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([Buffer.from(type, 'ascii'), body])), 0);
-    return Buffer.concat([head, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) rows.set(data.subarray(y * width * 4, (y + 1) * width * 4), y * (width * 4 + 1) + 1);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const stripes = (u, v, every) => (Math.floor((u * 3 + v) * every) % 2 === 0 ? 1 : 0);
 

@@ -1,15 +1,18 @@
-import { IonAlert } from '@ionic/react';
+import { useIonAlert } from '@ionic/react';
 import { appExit } from '../../platform/app_exit';
 
-/** Asks before closing the app; a tap outside or a system back answers "No". */
-export function AlertaSalidaAplicacion({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
-  return (
-    <IonAlert
-      isOpen={isOpen}
-      onDidDismiss={onClose}
-      header="¿Estas seguro?"
-      message="¿Estas seguro que quieres cerrar la Wiki Orbitane?"
-      buttons={[
+/**
+ * The exit dialog: asks before closing the app; a tap outside or a system back
+ * answers "No". Presented only when asked for, so that start-up builds no dialog.
+ */
+export function useAlertaSalidaAplicacion(): () => void {
+  const [presentAlert] = useIonAlert();
+  return () =>
+    void presentAlert({
+      header: '¿Estas seguro?',
+      message: '¿Estas seguro que quieres cerrar la Wiki Orbitane?',
+      cssClass: 'alerta-salida',
+      buttons: [
         { text: 'No', role: 'cancel' },
         {
           text: 'Si',
@@ -19,7 +22,6 @@ export function AlertaSalidaAplicacion({ isOpen, onClose }: { isOpen: boolean; o
             return false;
           },
         },
-      ]}
-    />
-  );
+      ],
+    });
 }

@@ -1,18 +1,20 @@
 import { IonModal, IonSpinner } from '@ionic/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { reachablePictureUrl } from '../../platform/reachable_url';
 import { DialogBarrier } from './dialog_barrier';
 import { MaterialIcon } from './icons';
 
 /** One picture in a dialog; its close button, a tap outside or a system back close it. */
-export function ImagenPopup({ imagen, nombre, isOpen, onClose }: { imagen: string; nombre: string; isOpen: boolean; onClose: () => void }) {
+export function ImagenPopup({ imagen, nombre, onClose }: { imagen: string; nombre: string; onClose: () => void }) {
   const [cargada, setCargada] = useState(false);
+  const modal = useRef<HTMLIonModalElement>(null);
+  const cerrar = () => void modal.current?.dismiss();
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onClose} className="imagen-popup full-screen-dialog" aria-label={nombre}>
-      <DialogBarrier onClose={onClose} className="imagen-popup-body">
+    <IonModal ref={modal} isOpen onDidDismiss={onClose} className="imagen-popup full-screen-dialog" aria-label={nombre}>
+      <DialogBarrier onClose={cerrar} className="imagen-popup-body">
         {!cargada && <IonSpinner className="imagen-popup-spinner" aria-label="Cargando" />}
         <img src={reachablePictureUrl(imagen)} alt={nombre} onLoad={() => setCargada(true)} />
-        <button type="button" className="imagen-popup-close" aria-label="Cerrar" onClick={onClose}>
+        <button type="button" className="imagen-popup-close" aria-label="Cerrar" onClick={cerrar}>
           <MaterialIcon name="close" />
         </button>
       </DialogBarrier>

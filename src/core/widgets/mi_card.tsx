@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import { reachablePictureUrl } from '../../platform/reachable_url';
 import { ImagenPopup } from './imagen_popup';
@@ -12,12 +11,12 @@ export function MiCard({ imagen, imagenPopup, nombre }: { imagen: string; imagen
     <div className="mi-card-wrap">
       <button type="button" className="mi-card ion-activatable" onClick={() => setAbierta(true)}>
         <span className="mi-card-picture">
-          {!cargada && <IonSpinner className="accent-spinner mi-card-spinner" aria-hidden="true" />}
+          {!cargada && <span className="light-spinner mi-card-spinner" aria-hidden="true" />}
           <img src={reachablePictureUrl(imagen)} alt={nombre} loading="lazy" decoding="async" onLoad={() => setCargada(true)} />
         </span>
         <span className="mi-card-name">{nombre}</span>
       </button>
-      <ImagenPopup imagen={imagenPopup} nombre={nombre} isOpen={abierta} onClose={() => setAbierta(false)} />
+      {abierta && <ImagenPopup imagen={imagenPopup} nombre={nombre} onClose={() => setAbierta(false)} />}
     </div>
   );
 }

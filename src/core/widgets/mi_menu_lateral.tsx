@@ -1,9 +1,9 @@
-import { IonContent, IonItem, IonLabel, IonList, IonMenu } from '@ionic/react';
+import { IonContent, IonMenu } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { navigation } from '../../routes/navigation';
 import type { SectionRoute } from '../../routes/route_names';
-import { AlertaSalidaAplicacion } from './alerta_salida_aplicacion';
+import { useAlertaSalidaAplicacion } from './alerta_salida_aplicacion';
 import { FaGlyph, MaterialIcon } from './icons';
 import './mi_menu_lateral.css';
 
@@ -35,12 +35,10 @@ function _crearListTile(titulo: string, icono: ReactNode, ventana: SectionRoute,
     void navigation.replace(ruta).then(() => menuController.close(MENU_ID));
   };
   return (
-    <IonItem key={ventana} button detail={false} lines="none" onClick={onTap} className="menu-row">
-      <span slot="start" className="menu-row-icon">
-        {icono}
-      </span>
-      <IonLabel className="menu-row-label">{titulo}</IonLabel>
-    </IonItem>
+    <button key={ventana} type="button" onClick={onTap} className="menu-row ion-activatable">
+      <span className="menu-row-icon">{icono}</span>
+      <span className="menu-row-label">{titulo}</span>
+    </button>
   );
 }
 
@@ -48,27 +46,26 @@ function listaDeVentanas(ventanaActual: string, abrirSalida: () => void): ReactN
   return [
     ...ENTRADAS.map(({ titulo, icono, ruta }) => _crearListTile(titulo, icono, ruta, ventanaActual, ruta)),
     <div key="divider" className="menu-divider" role="separator" />,
-    <IonItem key="salir" button detail={false} lines="none" onClick={abrirSalida} className="menu-row menu-exit">
-      <span slot="start" className="menu-row-icon menu-exit-icon">
+    <button key="salir" type="button" onClick={abrirSalida} className="menu-row ion-activatable">
+      <span className="menu-row-icon menu-exit-icon">
         <MaterialIcon name="exit_to_app" />
       </span>
-      <IonLabel>Salir</IonLabel>
-    </IonItem>,
+      <span>Salir</span>
+    </button>,
   ];
 }
 
 export function MiMenuLateral({ ventanaActual, contentId, swipeGesture }: { ventanaActual: string; contentId: string; swipeGesture: boolean }) {
-  const [salidaAbierta, setSalidaAbierta] = useState(false);
+  const abrirSalida = useAlertaSalidaAplicacion();
   return (
     <IonMenu menuId={MENU_ID} contentId={contentId} type="overlay" swipeGesture={swipeGesture} className="menu-lateral">
       <IonContent className="menu-content">
-        <IonList className="menu-list">
+        <nav className="menu-list" aria-label="Secciones">
           <header className="menu-header">
             <h1 className="menu-title">Wiki Orbitane</h1>
           </header>
-          {listaDeVentanas(ventanaActual, () => setSalidaAbierta(true))}
-        </IonList>
-        <AlertaSalidaAplicacion isOpen={salidaAbierta} onClose={() => setSalidaAbierta(false)} />
+          {listaDeVentanas(ventanaActual, abrirSalida)}
+        </nav>
       </IonContent>
     </IonMenu>
   );

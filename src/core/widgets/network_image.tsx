@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { reachablePictureUrl } from '../../platform/reachable_url';
 import './network_image.css';
@@ -36,7 +35,7 @@ export function NetworkImage({
   const style = { objectFit: fit, '--fade-ms': `${fadeMs ?? 0}ms` } as CSSProperties;
   return (
     <div className={`network-image ${className}`}>
-      {phase === 'loading' && placeholder === 'spinner' && <IonSpinner className="network-image-spinner accent-spinner" aria-label="Cargando" />}
+      {phase === 'loading' && placeholder === 'spinner' && <span className="network-image-spinner light-spinner" aria-hidden="true" />}
       {phase === 'loading' && placeholder === 'loading-gif' && (
         <img className="network-image-placeholder" src="/assets/images/loading.gif" alt="" aria-hidden="true" />
       )}

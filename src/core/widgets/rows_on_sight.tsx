@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-function RowOnSight({ children, estimatedHeight }: { children: () => ReactNode; estimatedHeight: number }) {
-  const [seen, setSeen] = useState(false);
+function RowOnSight({ children, estimatedHeight, seenAtFirst }: { children: () => ReactNode; estimatedHeight: number; seenAtFirst: boolean }) {
+  const [seen, setSeen] = useState(seenAtFirst);
   const holder = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = holder.current;
@@ -17,12 +17,15 @@ function RowOnSight({ children, estimatedHeight }: { children: () => ReactNode; 
   );
 }
 
+// The rows that fill a phone screen are built straight away, without waiting for the observer.
+const ROWS_BUILT_AT_ONCE = 2;
+
 /** A short scrolling list whose rows are built when they first come near the screen. */
 export function RowsOnSight<T>({ items, row, label, estimatedHeight }: { items: readonly T[]; row: (item: T) => ReactNode; label: string; estimatedHeight: number }) {
   return (
     <div className="rows-on-sight ion-content-scroll-host" role="list" aria-label={label}>
       {items.map((item, index) => (
-        <RowOnSight key={index} estimatedHeight={estimatedHeight}>
+        <RowOnSight key={index} estimatedHeight={estimatedHeight} seenAtFirst={index < ROWS_BUILT_AT_ONCE}>
           {() => row(item)}
         </RowOnSight>
       ))}
