@@ -12,8 +12,13 @@ export function sampleAddress(url: string): string {
 }
 
 export async function forwardToSample(route: Route): Promise<void> {
-  const response = await route.fetch({ url: sampleAddress(route.request().url()) });
-  await route.fulfill({ response });
+  try {
+    const response = await route.fetch({ url: sampleAddress(route.request().url()) });
+    await route.fulfill({ response });
+  } catch {
+    // The page went away while the answer was on its way.
+    await route.abort().catch(() => undefined);
+  }
 }
 
 interface Fixtures {
