@@ -3,6 +3,9 @@ import { chromiumPath, QUIET_CHROMIUM_ARGS } from './e2e/browser';
 
 export const E2E_PORT = 4320;
 
+// Lets the journeys route what the service worker fetches, as they route the page's own requests.
+process.env.PW_EXPERIMENTAL_SERVICE_WORKER_NETWORK_EVENTS = '1';
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,

@@ -23,7 +23,7 @@ const ROWS_BUILT_AT_ONCE = 2;
 /** A short scrolling list whose rows are built when they first come near the screen. */
 export function RowsOnSight<T>({ items, row, label, estimatedHeight }: { items: readonly T[]; row: (item: T) => ReactNode; label: string; estimatedHeight: number }) {
   return (
-    <div className="rows-on-sight ion-content-scroll-host" role="list" aria-label={label}>
+    <div className="rows-on-sight ion-content-scroll-host" role="list" aria-label={label} tabIndex={0}>
       {items.map((item, index) => (
         <RowOnSight key={index} estimatedHeight={estimatedHeight} seenAtFirst={index < ROWS_BUILT_AT_ONCE}>
           {() => row(item)}

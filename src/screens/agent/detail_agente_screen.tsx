@@ -55,7 +55,7 @@ export function DetailAgenteScreen() {
       <MiAppbar titulo={agente.displayName} />
       <IonContent scrollY={false} className="agent-detail-content">
         {_buildBackground(agente)}
-        <div className="agent-detail-front ion-content-scroll-host">
+        <div className="agent-detail-front ion-content-scroll-host" tabIndex={0}>
           {_personaje(agente)}
           {_habilidades(agente)}
         </div>

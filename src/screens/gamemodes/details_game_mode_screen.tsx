@@ -1,7 +1,8 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { wholeText } from '../../core/text/number_text';
 import { MaterialIcon, type MaterialIconName } from '../../core/widgets/icons';
 import { MiAppbar } from '../../core/widgets/mi_appbar';
+import { ScrollBody } from '../../core/widgets/scroll_body';
 import { NetworkImage } from '../../core/widgets/network_image';
 import { useRouteArgument } from '../../routes/use_route_argument';
 import { rolesText, showsInfoRow } from './game_mode_texts';
@@ -31,7 +32,7 @@ export function DetailsGameModeScreen() {
   return (
     <IonPage>
       <MiAppbar titulo={mode.displayName} />
-      <IonContent className="page-dark">
+      <ScrollBody className="page-dark">
         <div className="mode-detail">
           <div className="mode-detail-picture-box">
             <NetworkImage src={mode.displayIcon} alt={mode.displayName} fit="contain" className="mode-detail-picture" />
@@ -48,7 +49,7 @@ export function DetailsGameModeScreen() {
           {_buildInfoRow('layers', 'Rondas por Mitad', wholeText(mode.roundsPerHalf))}
           {_buildInfoRow('schedule', 'Tiempo de Juego', mode.duration ?? 'No disponible')}
         </div>
-      </IonContent>
+      </ScrollBody>
     </IonPage>
   );
 }

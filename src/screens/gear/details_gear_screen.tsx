@@ -1,8 +1,9 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import type { Detail } from '../../core/models/gear/model_detail';
 import { wholeText } from '../../core/text/number_text';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { MiAppbar } from '../../core/widgets/mi_appbar';
+import { ScrollBody } from '../../core/widgets/scroll_body';
 import { NetworkImage } from '../../core/widgets/network_image';
 import { useRouteArgument } from '../../routes/use_route_argument';
 import './details_gear_screen.css';
@@ -28,7 +29,7 @@ export function DetailsGearScreen() {
   return (
     <IonPage>
       <MiAppbar titulo={item.displayName} />
-      <IonContent className="page-dark">
+      <ScrollBody className="page-dark">
         <div className="gear-detail">
           <div className="gear-detail-picture-box">
             <NetworkImage
@@ -48,7 +49,7 @@ export function DetailsGearScreen() {
             {_buildDetailList(item.details)}
           </div>
         </div>
-      </IonContent>
+      </ScrollBody>
     </IonPage>
   );
 }

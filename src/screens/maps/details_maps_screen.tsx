@@ -33,7 +33,7 @@ function lugares(map: ModelMaps, open: (callout: Callout) => void) {
         <h2>{map.displayName}</h2>
         <p>Lugares</p>
       </header>
-      <ul className="map-places-list ion-content-scroll-host" aria-label="Lugares">
+      <ul className="map-places-list ion-content-scroll-host" aria-label="Lugares" tabIndex={0}>
         {(map.callouts ?? []).map((callout, index) => (
           <li key={index}>
             <button type="button" className="map-place" onClick={() => open(callout)}>

@@ -1,8 +1,9 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import type { ModelWeapons } from '../../core/models/weapons/model_weapons';
 import type { DamageRange } from '../../core/models/weapons/stats/model_damage_range';
 import { percentText, realText, wholeText } from '../../core/text/number_text';
 import { MiAppbar } from '../../core/widgets/mi_appbar';
+import { ScrollBody } from '../../core/widgets/scroll_body';
 import { NetworkImage } from '../../core/widgets/network_image';
 import { useRouteArgument } from '../../routes/use_route_argument';
 import './detail_weapons_screen.css';
@@ -65,7 +66,7 @@ export function DetailWeaponsScreen() {
   return (
     <IonPage>
       <MiAppbar titulo={weapon.displayName} />
-      <IonContent className="page-dark">
+      <ScrollBody className="page-dark">
         <div className="weapon-detail">
           <NetworkImage src={weapon.displayIcon} alt={weapon.displayName} fit="contain" placeholder="loading-gif" fadeMs={200} className="weapon-detail-picture" />
           <h2 className="weapon-detail-name">{weapon.displayName}</h2>
@@ -83,7 +84,7 @@ export function DetailWeaponsScreen() {
           <p className="weapon-detail-price">Precio: {shop?.cost === undefined ? NO_DISPONIBLE : `$${wholeText(shop.cost)}`}</p>
           <NetworkImage src={shop?.newImage} alt={`${weapon.displayName} en la tienda`} fit="contain" placeholder="loading-gif" fadeMs={200} className="weapon-detail-shop" />
         </div>
-      </IonContent>
+      </ScrollBody>
     </IonPage>
   );
 }

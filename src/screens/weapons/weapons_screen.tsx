@@ -70,7 +70,7 @@ export function WeaponScreen() {
           {_botonSkin(picked)}
           {_botonInfo(picked)}
         </div>
-        <div className="weapon-list ion-content-scroll-host" role="list" aria-label="Armas">
+        <div className="weapon-list ion-content-scroll-host" role="list" aria-label="Armas" tabIndex={0}>
           {weapons.map((weapon, index) => (
             <button
               key={index}
