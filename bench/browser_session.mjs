@@ -35,23 +35,25 @@ export async function withPhone(run) {
   }
 }
 
-/** Records animation-frame gaps in the page until `stopFrames` is called; returns the longest. */
+/**
+ * Watches the page's long animation frames (the browser reports every frame
+ * over 50 ms) until `stopFrames`, which returns the longest, or 0 when none was.
+ */
 export async function startFrames(page) {
   await page.evaluate(() => {
-    const state = { last: performance.now(), longest: 0, running: true };
+    const state = { longest: 0 };
+    state.observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) state.longest = Math.max(state.longest, entry.duration);
+    });
+    state.observer.observe({ type: 'long-animation-frame', buffered: false });
     window.__frames = state;
-    const tick = (now) => {
-      state.longest = Math.max(state.longest, now - state.last);
-      state.last = now;
-      if (state.running) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
   });
 }
 
 export function stopFrames(page) {
-  return page.evaluate(() => {
-    window.__frames.running = false;
+  return page.evaluate(async () => {
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    window.__frames.observer.disconnect();
     return window.__frames.longest;
   });
 }

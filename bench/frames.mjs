@@ -54,8 +54,8 @@ export async function benchFrames() {
     return { agents, gallery, firstCards };
   });
   return [
-    ['Fotograma más largo deslizando diez agentes (CPU x4, mediana)', `${median(result.agents).toFixed(0)} ms`, '≤ 50 ms'],
-    ['Fotograma más largo desplazando tarjetas de jugador (CPU x4, mediana)', `${median(result.gallery).toFixed(0)} ms`, '≤ 50 ms'],
+    ['Fotograma más largo deslizando diez agentes (CPU x4, mediana)', `${median(result.agents).toFixed(0)} ms`, '≤ 50 ms (0: ninguno de más de 50 ms)'],
+    ['Fotograma más largo desplazando tarjetas de jugador (CPU x4, mediana)', `${median(result.gallery).toFixed(0)} ms`, '≤ 50 ms (0: ninguno de más de 50 ms)'],
     ['Respuesta → primeras tarjetas de jugador (CPU x4, mediana)', `${median(result.firstCards)} ms`, '≤ 1000 ms'],
   ];
 }

@@ -1,8 +1,9 @@
 // Runs every benchmark on the current production build (run `npx vite build` first) and prints one table.
 import { benchFrames } from './frames.mjs';
+import { benchHeap } from './heap.mjs';
 import { benchJsonRead } from './json_read.mjs';
 import { benchStartup } from './startup.mjs';
 
-const rows = [...(await benchJsonRead()), ...(await benchStartup()), ...(await benchFrames())];
+const rows = [...(await benchJsonRead()), ...(await benchStartup()), ...(await benchFrames()), ...(await benchHeap())];
 console.log('| Medida | Resultado | Objetivo |\n|---|---|---|');
 for (const [what, value, target] of rows) console.log(`| ${what} | ${value} | ${target} |`);

@@ -6,7 +6,7 @@ import { nameMatches } from '../core/text/name_search';
 import { CenteredSpinner, CenteredText } from '../core/widgets/centered_state';
 import { MaterialIcon } from '../core/widgets/icons';
 import { LazyList } from '../core/widgets/lazy_list';
-import { MiCard } from '../core/widgets/mi_card';
+import { MI_CARD_HEIGHT, MiCard } from '../core/widgets/mi_card';
 import { MENU_ID } from '../core/widgets/mi_menu_lateral';
 import { usePending } from '../core/widgets/use_pending';
 import './collectible_gallery.css';
@@ -56,6 +56,7 @@ export function CollectibleGallery<T extends GalleryRecord>({ setup }: { setup: 
       <LazyList
         items={shown}
         label={setup.titulo}
+        rowHeight={MI_CARD_HEIGHT}
         row={(record) => <MiCard imagen={record.displayIcon} imagenPopup={setup.imagenPopup(record)} nombre={record.displayName} />}
       />
     );

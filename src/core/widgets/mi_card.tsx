@@ -3,6 +3,9 @@ import { reachablePictureUrl } from '../../platform/reachable_url';
 import { ImagenPopup } from './imagen_popup';
 import './mi_card.css';
 
+/** Every card is this tall: the 80 picture, its padding and the gap to the next. */
+export const MI_CARD_HEIGHT = 108;
+
 /** One gallery entry: the round picture and the name; a tap opens the full picture. */
 export function MiCard({ imagen, imagenPopup, nombre }: { imagen: string; imagenPopup: string; nombre: string }) {
   const [abierta, setAbierta] = useState(false);

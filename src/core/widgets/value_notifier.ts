@@ -26,6 +26,7 @@ export class ValueNotifier<T> {
   }
 }
 
-export function useValue<T>(notifier: ValueNotifier<T>): T {
-  return useSyncExternalStore(notifier.subscribe, () => notifier.value);
+/** The value, or with `select` only what the caller needs of it: a change elsewhere does not rebuild it. */
+export function useValue<T, S = T>(notifier: ValueNotifier<T>, select?: (value: T) => S): S {
+  return useSyncExternalStore(notifier.subscribe, () => (select === undefined ? (notifier.value as unknown as S) : select(notifier.value)));
 }

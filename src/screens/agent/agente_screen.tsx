@@ -1,5 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { A11y, Keyboard } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { ModelAgent } from '../../core/models/agentes/model_agent';
@@ -44,7 +45,7 @@ function Retrato({ agentes, indice }: { agentes: readonly ModelAgent[]; indice: 
 }
 
 function Avatar({ agente, index, indice }: { agente: ModelAgent; index: number; indice: ValueNotifier<number> }) {
-  const seleccionado = useValue(indice) === index;
+  const seleccionado = useValue(indice, (current) => current === index);
   return (
     <button
       type="button"
@@ -71,7 +72,9 @@ function _avatares(agentes: readonly ModelAgent[], indice: ValueNotifier<number>
       className="agent-strip"
       slidesPerView={1 / VIEWPORT_FRACTION}
       centeredSlides
+      modules={[Keyboard, A11y]}
       keyboard={{ enabled: true }}
+      a11y={{ prevSlideMessage: 'Agente anterior', nextSlideMessage: 'Agente siguiente', slideLabelMessage: 'Agente {{index}} de {{slidesLength}}' }}
       onSlideChange={(swiper) => {
         indice.value = swiper.activeIndex;
       }}
