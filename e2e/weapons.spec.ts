@@ -107,4 +107,18 @@ test.describe('weapons', () => {
     await next.click();
     await expect(page.getByText('Imagen no disponible')).toBeVisible();
   });
+
+  test('a skin without variants says so under a plain bar', async ({ page, pageErrors: _ }) => {
+    await page.goto('/');
+    await openSection(page, 'Armas');
+    await pickWeapon(page, 'Centella');
+    await page.getByRole('button', { name: 'Skins' }).click();
+    const row = page.locator('.skin-row', { hasText: 'Kraken Centella' });
+    await row.scrollIntoViewIfNeeded();
+    await expect(row.locator('.skin-row-picture .material-icon')).toBeVisible();
+    await row.click();
+    await expect(page.getByText('No hay variantes disponibles para esta skin.')).toBeVisible();
+    await expect(title(page, 'Kraken Centella')).toBeVisible();
+    await expect(page.locator('.mi-appbar-banner')).toHaveCount(2);
+  });
 });

@@ -21,6 +21,8 @@ export const systemBack = {
   /** Leaves the app: closes it on phones, leaves the page on the web. */
   leave(): void {
     if (isNativePlatform()) void App.exitApp();
-    else history.go(-2);
+    // Before the app's own two entries there is the page it was opened from, if any.
+    else if (history.length > 2) history.go(-2);
+    else window.close();
   },
 };

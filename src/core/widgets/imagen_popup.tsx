@@ -6,14 +6,20 @@ import { MaterialIcon } from './icons';
 
 /** One picture in a dialog; its close button, a tap outside or a system back close it. */
 export function ImagenPopup({ imagen, nombre, onClose }: { imagen: string; nombre: string; onClose: () => void }) {
-  const [cargada, setCargada] = useState(false);
+  const [estado, setEstado] = useState<'cargando' | 'cargada' | 'fallida'>('cargando');
   const modal = useRef<HTMLIonModalElement>(null);
   const cerrar = () => void modal.current?.dismiss();
   return (
     <IonModal ref={modal} isOpen onDidDismiss={onClose} className="imagen-popup full-screen-dialog" aria-label={nombre}>
       <DialogBarrier onClose={cerrar} className="imagen-popup-body">
-        {!cargada && <IonSpinner className="imagen-popup-spinner" aria-label="Cargando" />}
-        <img src={reachablePictureUrl(imagen)} alt={nombre} onLoad={() => setCargada(true)} />
+        {estado === 'cargando' && <IonSpinner className="imagen-popup-spinner" aria-label="Cargando" />}
+        <img
+          src={reachablePictureUrl(imagen)}
+          alt={nombre}
+          className={estado === 'fallida' ? 'picture-failed' : undefined}
+          onLoad={() => setEstado('cargada')}
+          onError={() => setEstado('fallida')}
+        />
         <button type="button" className="imagen-popup-close" aria-label="Cerrar" onClick={cerrar}>
           <MaterialIcon name="close" />
         </button>

@@ -9,13 +9,21 @@ export const MI_CARD_HEIGHT = 108;
 /** One gallery entry: the round picture and the name; a tap opens the full picture. */
 export function MiCard({ imagen, imagenPopup, nombre }: { imagen: string; imagenPopup: string; nombre: string }) {
   const [abierta, setAbierta] = useState(false);
-  const [cargada, setCargada] = useState(false);
+  const [estado, setEstado] = useState<'cargando' | 'cargada' | 'fallida'>('cargando');
   return (
     <div className="mi-card-wrap">
       <button type="button" className="mi-card ion-activatable" onClick={() => setAbierta(true)}>
         <span className="mi-card-picture">
-          {!cargada && <span className="light-spinner mi-card-spinner" aria-hidden="true" />}
-          <img src={reachablePictureUrl(imagen)} alt={nombre} loading="lazy" decoding="async" onLoad={() => setCargada(true)} />
+          {estado === 'cargando' && <span className="light-spinner mi-card-spinner" aria-hidden="true" />}
+          <img
+            src={reachablePictureUrl(imagen)}
+            alt={nombre}
+            loading="lazy"
+            decoding="async"
+            className={estado === 'fallida' ? 'picture-failed' : undefined}
+            onLoad={() => setEstado('cargada')}
+            onError={() => setEstado('fallida')}
+          />
         </span>
         <span className="mi-card-name">{nombre}</span>
       </button>

@@ -53,7 +53,18 @@ export function NetworkImage({
   );
 }
 
-/** A plain network picture: no stand-in and no error view. */
-export function PlainNetworkImage({ src, alt, className }: { src: string; alt: string; className?: string }) {
-  return <img src={reachablePictureUrl(src)} alt={alt} aria-hidden={alt === '' ? 'true' : undefined} loading="lazy" decoding="async" className={className} />;
+/** A plain network picture: no stand-in, and one that fails leaves its place empty. */
+export function PlainNetworkImage({ src, alt, className = '' }: { src: string; alt: string; className?: string }) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  return (
+    <img
+      src={reachablePictureUrl(src)}
+      alt={alt}
+      aria-hidden={alt === '' ? 'true' : undefined}
+      loading="lazy"
+      decoding="async"
+      className={`${className} ${failed === src ? 'picture-failed' : ''}`}
+      onError={() => setFailed(src)}
+    />
+  );
 }

@@ -1,8 +1,8 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import { CrossFade } from '../../core/widgets/cross_fade';
 import { MaterialIcon } from '../../core/widgets/icons';
-import { MiAppbar } from '../../core/widgets/mi_appbar';
+import { LeadingButton, MiAppbar } from '../../core/widgets/mi_appbar';
 import { NetworkImage } from '../../core/widgets/network_image';
 import { useRouteArgument } from '../../routes/use_route_argument';
 import './detail_skin_screen.css';
@@ -15,7 +15,14 @@ export function DetailSkinScreen() {
   if (count === 0) {
     return (
       <IonPage>
-        <MiAppbar titulo={skin.displayName} />
+        <IonHeader>
+          <IonToolbar>
+            <IonButtons slot="start">
+              <LeadingButton />
+            </IonButtons>
+            <IonTitle>{skin.displayName}</IonTitle>
+          </IonToolbar>
+        </IonHeader>
         <IonContent className="page-dark">
           <div className="centered-state">
             <p>No hay variantes disponibles para esta skin.</p>
