@@ -121,4 +121,26 @@ test.describe('weapons', () => {
     await expect(title(page, 'Kraken Centella')).toBeVisible();
     await expect(page.locator('.mi-appbar-banner')).toHaveCount(2);
   });
+
+  test('the longest skin list keeps a bounded number of rows in the page down to its end', async ({ page, pageErrors: _ }) => {
+    await page.goto('/');
+    await openSection(page, 'Armas');
+    await pickWeapon(page, 'Centella');
+    await page.getByRole('button', { name: 'Skins' }).click();
+    await expect(page.locator('.skin-row').first()).toBeVisible();
+    const list = page.locator('.lazy-list');
+    let most = 0;
+    for (let step = 0; step < 200; step++) {
+      most = Math.max(most, await page.locator('.skin-row').count());
+      const atEnd = await list.evaluate((element) => {
+        element.scrollBy(0, element.clientHeight);
+        return element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
+      });
+      await page.waitForTimeout(40);
+      if (atEnd) break;
+    }
+    await expect(page.locator('.skin-row-name').last()).toHaveText('Ceniza IV Centella');
+    console.log(`165 skins de Centella con nivel; máximo de filas en la página: ${most}`);
+    expect(most).toBeLessThan(30);
+  });
 });

@@ -1,6 +1,6 @@
 import type { BackButtonEvent } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
-import { clock } from '../platform/clock';
+import { cerrarMenu } from '../core/widgets/mi_menu_lateral';
 import { systemBack } from '../platform/system_back';
 import { navigation } from './navigation';
 import { isSectionRoute } from './route_names';
@@ -14,10 +14,9 @@ const APP_BACK_PRIORITY = 10;
  * leaves the app.
  */
 async function handleBack(): Promise<void> {
-  // A menu still sliding in counts as open: the back closes it once it has settled.
+  // A menu still sliding in counts as open.
   if ((await menuController.isOpen()) || (await menuController.isAnimating())) {
-    while (await menuController.isAnimating()) await new Promise<void>((settled) => clock.after(50, settled));
-    await menuController.close();
+    await cerrarMenu();
     return;
   }
   const current = navigation.current();

@@ -1,6 +1,7 @@
 import { IonContent, IonMenu } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import type { ReactNode } from 'react';
+import { clock } from '../../platform/clock';
 import { navigation } from '../../routes/navigation';
 import type { SectionRoute } from '../../routes/route_names';
 import { useAlertaSalidaAplicacion } from './alerta_salida_aplicacion';
@@ -8,6 +9,12 @@ import { FaGlyph, MaterialIcon } from './icons';
 import './mi_menu_lateral.css';
 
 export const MENU_ID = 'menu-lateral';
+
+/** Closes the menu, waiting first for a slide still under way: the menu ignores a close meanwhile. */
+export async function cerrarMenu(): Promise<void> {
+  while (await menuController.isAnimating()) await new Promise<void>((settled) => clock.after(50, settled));
+  await menuController.close(MENU_ID);
+}
 
 interface MenuRow {
   readonly titulo: string;
@@ -32,7 +39,7 @@ function _crearListTile(titulo: string, icono: ReactNode, ventana: SectionRoute,
   const onTap = () => {
     // The screen already shown: nothing happens and the menu stays open.
     if (ventanaActual === ventana) return;
-    void navigation.replace(ruta).then(() => menuController.close(MENU_ID));
+    void navigation.replace(ruta).then(cerrarMenu);
   };
   return (
     <button key={ventana} type="button" onClick={onTap} className="menu-row ion-activatable">
