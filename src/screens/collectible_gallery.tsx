@@ -1,13 +1,12 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { menuController } from '@ionic/core/components';
 import { errorText } from '../core/text/error_text';
 import { nameMatches } from '../core/text/name_search';
 import { CenteredSpinner, CenteredText } from '../core/widgets/centered_state';
 import { MaterialIcon } from '../core/widgets/icons';
 import { LazyList } from '../core/widgets/lazy_list';
+import { MiAppbar } from '../core/widgets/mi_appbar';
 import { MI_CARD_HEIGHT, MiCard } from '../core/widgets/mi_card';
-import { MENU_ID } from '../core/widgets/mi_menu_lateral';
 import { usePending } from '../core/widgets/use_pending';
 import './collectible_gallery.css';
 
@@ -64,23 +63,14 @@ export function CollectibleGallery<T extends GalleryRecord>({ setup }: { setup: 
 
   return (
     <IonPage>
-      <IonHeader className="gallery-bar ion-no-border">
-        <img className="gallery-bar-banner" src="/assets/images/banner.png" alt="" aria-hidden="true" />
-        <IonToolbar className="gallery-toolbar">
-          <IonButtons slot="start">
-            <IonButton aria-label="Abrir menú" onClick={() => void menuController.open(MENU_ID)}>
-              <MaterialIcon name="menu" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="gallery-title">{setup.titulo}</IonTitle>
-        </IonToolbar>
+      <MiAppbar titulo={setup.titulo}>
         <div className="gallery-search-band">
           <label className="gallery-search">
             <MaterialIcon name="search" className="gallery-search-icon" />
             <input type="search" placeholder={setup.pista} aria-label={setup.pista} onChange={(event) => onSearch(event.target.value)} />
           </label>
         </div>
-      </IonHeader>
+      </MiAppbar>
       <IonContent scrollY={false} className="page-dark">
         {body()}
       </IonContent>
