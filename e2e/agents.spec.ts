@@ -1,4 +1,4 @@
-import { expect, openSection, systemBack, test, touchSwipe } from './fixtures';
+import { expect, openSection, sampleAddress, systemBack, test, touchSwipe } from './fixtures';
 
 const agentRequests = (requests: string[]) => requests.filter((url) => url.includes('/v1/agents')).length;
 
@@ -65,5 +65,23 @@ test.describe('agents', () => {
     await dialog.locator('.roulette-result').click();
     await expect(dialog).toBeHidden();
     await expect(page.locator('ion-modal.roulette-result-modal.show-modal')).toHaveCount(0);
+  });
+
+  test('with a single agent every spin lands on it', async ({ page, pageErrors: _ }) => {
+    await page.context().route('https://api.orbitane.gg/v1/agents?**', async (route) => {
+      const response = await route.fetch({ url: sampleAddress(route.request().url()) });
+      const body = (await response.json()) as { data: unknown[] };
+      await route.fulfill({ response, json: { data: body.data.slice(4, 5) } });
+    });
+    await page.goto('/');
+    await openSection(page, 'Agentes');
+    await page.getByRole('button', { name: 'Agente aleatorio' }).click();
+    const dialog = page.locator('ion-modal.roulette-result-modal');
+    for (let spin = 0; spin < 2; spin++) {
+      await page.getByRole('button', { name: 'Girar la ruleta' }).click();
+      await expect(dialog.locator('.roulette-result-name')).toHaveText('Vesper', { timeout: 5_000 });
+      await dialog.locator('.roulette-result').click();
+      await expect(page.locator('ion-modal.roulette-result-modal.show-modal')).toHaveCount(0);
+    }
   });
 });
