@@ -46,5 +46,11 @@ export default defineConfig({
     // Every asset a file of its own, so that the policy needs no data: addresses.
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      // Ionic's component modules only define elements when a wrapper is used: the unused ones can go.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/node_modules\/@ionic\/(core\/components|react\/dist)\//.test(id),
+      },
+    },
   },
 });
