@@ -114,4 +114,28 @@ test.describe('accessibility', () => {
     found.push(...(await seriousViolations(page, 'ventana de imagen')));
     expect(found).toEqual([]);
   });
+
+  test('the agents pager and the map tabs work from the keyboard', async ({ page, pageErrors: _ }) => {
+    await page.goto('/');
+    await openSection(page, 'Agentes');
+    const current = page.locator('.agent-avatar-page[aria-current="true"]');
+    await expect(current).toHaveAccessibleName('Brasa');
+    await page.keyboard.press('ArrowRight');
+    await expect(current).toHaveAccessibleName('Céfiro');
+    await page.getByRole('button', { name: 'Céfiro' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(title(page, 'Céfiro')).toBeVisible();
+    await openSectionFromDetail(page);
+    await page.locator('.map-card').first().click();
+    const minimap = page.getByRole('tab', { name: 'Minimapa' });
+    await minimap.focus();
+    await page.keyboard.press('Enter');
+    await expect(minimap).toHaveAttribute('aria-selected', 'true');
+  });
 });
+
+async function openSectionFromDetail(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Volver' }).last().click();
+  await expect(page.locator('.agent-avatar-page').first()).toBeVisible();
+  await openSection(page, 'Mapas');
+}

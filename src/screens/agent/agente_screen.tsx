@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { A11y, Keyboard } from 'swiper/modules';
+import { Keyboard } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { ModelAgent } from '../../core/models/agentes/model_agent';
@@ -72,9 +72,9 @@ function _avatares(agentes: readonly ModelAgent[], indice: ValueNotifier<number>
       className="agent-strip"
       slidesPerView={1 / VIEWPORT_FRACTION}
       centeredSlides
-      modules={[Keyboard, A11y]}
+      // The arrow keys move the strip too; each avatar is already a named button.
+      modules={[Keyboard]}
       keyboard={{ enabled: true }}
-      a11y={{ prevSlideMessage: 'Agente anterior', nextSlideMessage: 'Agente siguiente', slideLabelMessage: 'Agente {{index}} de {{slidesLength}}' }}
       onSlideChange={(swiper) => {
         indice.value = swiper.activeIndex;
       }}
