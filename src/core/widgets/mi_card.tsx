@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { reachablePictureUrl } from '../../platform/reachable_url';
 import { ImagenPopup } from './imagen_popup';
 import './mi_card.css';
@@ -7,7 +7,7 @@ import './mi_card.css';
 export const MI_CARD_HEIGHT = 108;
 
 /** One gallery entry: the round picture and the name; a tap opens the full picture. */
-export function MiCard({ imagen, imagenPopup, nombre }: { imagen: string; imagenPopup: string; nombre: string }) {
+export const MiCard = memo(function MiCard({ imagen, imagenPopup, nombre }: { imagen: string; imagenPopup: string; nombre: string }) {
   const [abierta, setAbierta] = useState(false);
   const [estado, setEstado] = useState<'cargando' | 'cargada' | 'fallida'>('cargando');
   return (
@@ -30,4 +30,4 @@ export function MiCard({ imagen, imagenPopup, nombre }: { imagen: string; imagen
       {abierta && <ImagenPopup imagen={imagenPopup} nombre={nombre} onClose={() => setAbierta(false)} />}
     </div>
   );
-}
+});
