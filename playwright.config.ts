@@ -10,7 +10,7 @@ export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   fullyParallel: true,
-  workers: 6,
+  workers: process.env.CI ? 4 : 6,
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],

@@ -1,6 +1,5 @@
 import type { BackButtonEvent } from '@ionic/react';
-import { menuController } from '@ionic/core/components';
-import { cerrarMenu } from '../core/widgets/mi_menu_lateral';
+import { cerrarMenu, menuVisible } from '../core/widgets/mi_menu_lateral';
 import { systemBack } from '../platform/system_back';
 import { navigation } from './navigation';
 import { isSectionRoute } from './route_names';
@@ -14,8 +13,7 @@ const APP_BACK_PRIORITY = 10;
  * leaves the app.
  */
 async function handleBack(): Promise<void> {
-  // A menu still sliding in counts as open.
-  if ((await menuController.isOpen()) || (await menuController.isAnimating())) {
+  if (await menuVisible()) {
     await cerrarMenu();
     return;
   }

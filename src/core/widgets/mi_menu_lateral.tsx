@@ -10,6 +10,12 @@ import './mi_menu_lateral.css';
 
 export const MENU_ID = 'menu-lateral';
 
+/** Whether the menu is on screen, also while a swipe or a slide is still bringing it in. */
+export async function menuVisible(): Promise<boolean> {
+  if ((await menuController.isOpen()) || (await menuController.isAnimating())) return true;
+  return (await menuController.get(MENU_ID))?.classList.contains('show-menu') ?? false;
+}
+
 /** Closes the menu, waiting first for a slide still under way: the menu ignores a close meanwhile. */
 export async function cerrarMenu(): Promise<void> {
   while (await menuController.isAnimating()) await new Promise<void>((settled) => clock.after(50, settled));
