@@ -22,7 +22,12 @@ export async function withPhone(run) {
       await context.route(OUTSIDE, async (route) => {
         const url = new URL(route.request().url());
         const path = url.host === 'media.orbitane.gg' ? `/media${url.pathname}` : url.pathname + url.search;
-        await route.fulfill({ response: await route.fetch({ url: `http://127.0.0.1:${PORT}${path}` }) });
+        try {
+          await route.fulfill({ response: await route.fetch({ url: `http://127.0.0.1:${PORT}${path}` }) });
+        } catch {
+          // The page moved on while the answer was on its way.
+          await route.abort().catch(() => undefined);
+        }
       });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);

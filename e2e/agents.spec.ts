@@ -14,7 +14,7 @@ test.describe('agents', () => {
     const strip = await page.locator('.agent-strip').boundingBox();
     if (strip === null) throw new Error('sin tira');
     const y = strip.y + strip.height / 2;
-    await touchSwipe(page, { x: strip.x + strip.width * 0.8, y }, { x: strip.x + strip.width * 0.45, y });
+    await touchSwipe(page, { x: strip.x + strip.width * 0.85, y }, { x: strip.x + strip.width * 0.2, y });
     await expect(current).not.toHaveAccessibleName('Brasa');
     const name = await current.getAttribute('aria-label');
     await expect(page.locator('.agent-portrait img')).not.toHaveAttribute('src', /brasa-portrait/);

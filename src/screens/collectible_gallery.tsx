@@ -4,7 +4,7 @@ import { errorText } from '../core/text/error_text';
 import { nameMatches } from '../core/text/name_search';
 import { CenteredSpinner, CenteredText } from '../core/widgets/centered_state';
 import { MaterialIcon } from '../core/widgets/icons';
-import { LazyList } from '../core/widgets/lazy_list';
+import { FixedRowsList } from '../core/widgets/fixed_rows_list';
 import { MiAppbar } from '../core/widgets/mi_appbar';
 import { MI_CARD_HEIGHT, MiCard } from '../core/widgets/mi_card';
 import { usePending } from '../core/widgets/use_pending';
@@ -52,7 +52,7 @@ export function CollectibleGallery<T extends GalleryRecord>({ setup }: { setup: 
     if (pending.state === 'failed') return <CenteredText text={`Error: ${errorText(pending.error)}`} />;
     if (pending.value.length === 0) return <CenteredText text="No hay datos disponibles" />;
     return (
-      <LazyList
+      <FixedRowsList
         items={shown}
         label={setup.titulo}
         rowHeight={MI_CARD_HEIGHT}

@@ -10,14 +10,11 @@ export function LazyList<T>({
   row,
   label,
   className = '',
-  rowHeight,
 }: {
   items: readonly T[];
   row: (item: T, index: number) => ReactNode;
   label?: string;
   className?: string;
-  /** The height of every row, when all are alike: rows then need no measuring. */
-  rowHeight?: number;
 }) {
   return (
     <Virtuoso
@@ -25,7 +22,6 @@ export function LazyList<T>({
       style={{ height: '100%' }}
       data={items}
       increaseViewportBy={200}
-      fixedItemHeight={rowHeight}
       itemContent={(index, item) => row(item, index)}
       aria-label={label}
     />

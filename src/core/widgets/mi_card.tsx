@@ -9,7 +9,9 @@ export const MI_CARD_HEIGHT = 108;
 /** One gallery entry: the round picture and the name; a tap opens the full picture. */
 export const MiCard = memo(function MiCard({ imagen, imagenPopup, nombre }: { imagen: string; imagenPopup: string; nombre: string }) {
   const [abierta, setAbierta] = useState(false);
-  const [estado, setEstado] = useState<'cargando' | 'cargada' | 'fallida'>('cargando');
+  // Kept with the picture it belongs to: a row reused for another card starts loading again.
+  const [carga, setCarga] = useState<{ imagen: string; estado: 'cargando' | 'cargada' | 'fallida' }>({ imagen, estado: 'cargando' });
+  const estado = carga.imagen === imagen ? carga.estado : 'cargando';
   return (
     <div className="mi-card-wrap">
       <button type="button" className="mi-card ion-activatable" onClick={() => setAbierta(true)}>
@@ -21,8 +23,8 @@ export const MiCard = memo(function MiCard({ imagen, imagenPopup, nombre }: { im
             loading="lazy"
             decoding="async"
             className={estado === 'fallida' ? 'picture-failed' : undefined}
-            onLoad={() => setEstado('cargada')}
-            onError={() => setEstado('fallida')}
+            onLoad={() => setCarga({ imagen, estado: 'cargada' })}
+            onError={() => setCarga({ imagen, estado: 'fallida' })}
           />
         </span>
         <span className="mi-card-name">{nombre}</span>
