@@ -54,8 +54,10 @@ function Avatar({ agente, index, indice }: { agente: ModelAgent; index: number; 
       aria-current={seleccionado ? 'true' : undefined}
       onClick={() => void navigation.push('detailagents', agente)}
     >
-      <span className={`agent-avatar ${seleccionado ? 'is-selected' : ''}`}>
-        {agente.displayIconSmall !== undefined && <PlainNetworkImage src={agente.displayIconSmall} alt="" />}
+      <span className="agent-avatar-box">
+        <span className={`agent-avatar ${seleccionado ? 'is-selected' : ''}`}>
+          {agente.displayIconSmall !== undefined && <PlainNetworkImage src={agente.displayIconSmall} alt="" />}
+        </span>
       </span>
       <span className="agent-avatar-name outlined-name">{agente.displayName}</span>
     </button>
