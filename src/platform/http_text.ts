@@ -26,13 +26,13 @@ function charsetByName(name: string): Charset {
 }
 
 /** The charset a Content-Type header names, if any. */
-export function declaredCharset(contentType: string): Charset | undefined {
+function declaredCharset(contentType: string): Charset | undefined {
   const match = /;\s*charset\s*=\s*("[^"]*"|[^;\s]+)/i.exec(contentType);
   return match?.[1] === undefined ? undefined : charsetByName(match[1]);
 }
 
 /** The charset an HTML document declares in a meta tag near its start. */
-export function htmlMetaCharset(bytes: Uint8Array): Charset | undefined {
+function htmlMetaCharset(bytes: Uint8Array): Charset | undefined {
   const head = latin1(bytes.subarray(0, 1024));
   const match = /<meta[^>]+charset\s*=\s*["']?([\w-]+)/i.exec(head);
   return match?.[1] === undefined ? undefined : charsetByName(match[1]);
@@ -47,7 +47,7 @@ function latin1(bytes: Uint8Array): string {
   return text;
 }
 
-export function decodeBytes(bytes: Uint8Array, charset: Charset): string {
+function decodeBytes(bytes: Uint8Array, charset: Charset): string {
   switch (charset) {
     case 'utf-8':
       try {

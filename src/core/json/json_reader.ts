@@ -43,7 +43,7 @@ function stringEnd(text: string, start: number): number {
  * Strings are jumped over whole; between them, a number is a real when a dot
  * or an exponent follows one of its digits.
  */
-export function markReals(text: string): string {
+function markReals(text: string): string {
   const pieces: string[] = [];
   let copied = 0;
   let i = 0;
