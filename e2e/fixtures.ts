@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type Route } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Route } from '@playwright/test';
 
 const SAMPLE = 'http://127.0.0.1:4320';
 const OUTSIDE = /^https:\/\/(api\.orbitane\.gg|media\.orbitane\.gg|playorbitane\.com)(\/.*)?$/;
@@ -89,4 +89,15 @@ export async function touchSwipe(page: Page, from: { x: number; y: number }, to:
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** Scrolls a list that builds only the rows near the screen until `row` is built, then taps it. */
+export async function tapListRow(page: Page, row: Locator): Promise<void> {
+  await expect(async () => {
+    if ((await row.count()) === 0) {
+      await page.locator('.lazy-list').first().evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
+    }
+    expect(await row.count()).toBeGreaterThan(0);
+  }).toPass({ timeout: 10_000 });
+  await row.click();
 }

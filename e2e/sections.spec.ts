@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSection, systemBack, test } from './fixtures';
+import { expect, openSection, systemBack, tapListRow, test } from './fixtures';
 
 const title = (page: Page, text: string) => page.locator('ion-title').getByText(text, { exact: true });
 
@@ -85,7 +85,7 @@ test.describe('game modes', () => {
     await expect(detail.locator('.mode-info-card strong')).toHaveText(['Duración', 'Roles de Equipo', 'Rondas por Mitad', 'Tiempo de Juego']);
     await expect(detail.locator('.mode-info-card p')).toHaveText(['10-15 min', 'N/A', '4', '10-15 min']);
     await systemBack(page);
-    await page.locator('.mode-card', { hasText: 'Escalada' }).click();
+    await tapListRow(page, page.locator('.mode-card', { hasText: 'Escalada' }));
     await expect(detail.locator('.mode-info-card p')).toHaveText(['7-9 min', 'Atacante\nDefensor', '7-9 min']);
     await systemBack(page);
     await expect(title(page, 'Escalada')).toHaveCount(0);
