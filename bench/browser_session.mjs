@@ -10,6 +10,12 @@ export function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/** "median ms (min–max, n runs)": throttled runs spread widely, so the spread is part of the figure. */
+export function spread(values) {
+  const round = (value) => Math.round(value);
+  return `${round(median(values))} ms (${round(Math.min(...values))}–${round(Math.max(...values))}, ${values.length} pasadas)`;
+}
+
 export async function withPhone(run) {
   const server = await startSampleSite({ port: PORT, distDir: 'dist' });
   const browser = await chromium.launch({

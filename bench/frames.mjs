@@ -1,7 +1,7 @@
 // Longest frame while swiping across ten agents and while scrolling a gallery, under 4x CPU throttling.
-import { median, PORT, startFrames, stopFrames, withPhone } from './browser_session.mjs';
+import { PORT, spread, startFrames, stopFrames, withPhone } from './browser_session.mjs';
 
-const RUNS = 3;
+const RUNS = 5;
 
 async function openSection(page, label) {
   await page.goto(`http://127.0.0.1:${PORT}/`);
@@ -54,8 +54,8 @@ export async function benchFrames() {
     return { agents, gallery, firstCards };
   });
   return [
-    ['Fotograma más largo deslizando diez agentes (CPU x4, mediana)', `${median(result.agents).toFixed(0)} ms`, '≤ 50 ms (0: ninguno de más de 50 ms)'],
-    ['Fotograma más largo desplazando tarjetas de jugador (CPU x4, mediana)', `${median(result.gallery).toFixed(0)} ms`, '≤ 50 ms (0: ninguno de más de 50 ms)'],
-    ['Respuesta → primeras tarjetas de jugador (CPU x4, mediana)', `${median(result.firstCards)} ms`, '≤ 1000 ms'],
+    ['Fotograma más largo deslizando diez agentes (CPU x4, mediana)', spread(result.agents), '≤ 50 ms (0: ninguno de más de 50 ms)'],
+    ['Fotograma más largo desplazando tarjetas de jugador (CPU x4, mediana)', spread(result.gallery), '≤ 50 ms (0: ninguno de más de 50 ms)'],
+    ['Respuesta → primeras tarjetas de jugador (CPU x4, mediana)', spread(result.firstCards), '≤ 1000 ms'],
   ];
 }

@@ -1,10 +1,10 @@
-// Initial JavaScript and CSS of the production build (gzip), and navigation to the first news card.
+// Initial JavaScript and CSS of the production build (gzip), and navigation to the first news card on screen.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { median, PORT, withPhone } from './browser_session.mjs';
+import { PORT, spread, withPhone } from './browser_session.mjs';
 
-const RUNS = 7;
+const RUNS = 9;
 
 function initialAssets() {
   const html = readFileSync('dist/index.html', 'utf8');
@@ -13,18 +13,32 @@ function initialAssets() {
   return { js: size('.js'), css: size('.css') };
 }
 
+/**
+ * The page itself notes the end of the first frame that shows a news card, in
+ * milliseconds from the start of navigation. Nothing from the harness runs in
+ * the page meanwhile: its own polling would compete with the start-up.
+ */
+function watchFirstCard() {
+  const look = () => {
+    if (document.querySelector('.news-card') === null) return requestAnimationFrame(look);
+    setTimeout(() => console.log(`primera-tarjeta ${performance.now()}`));
+  };
+  requestAnimationFrame(look);
+}
+
+async function firstCard(page) {
+  const shown = page.waitForEvent('console', { predicate: (message) => message.text().startsWith('primera-tarjeta '), timeout: 20_000 });
+  await page.goto(`http://127.0.0.1:${PORT}/`);
+  return Math.round(Number((await shown).text().split(' ')[1]));
+}
+
 export async function benchStartup() {
   const { js, css } = initialAssets();
-  const firstCard = async (page) => {
-    const start = Date.now();
-    await page.goto(`http://127.0.0.1:${PORT}/`);
-    await page.locator('.news-card').first().waitFor();
-    return Date.now() - start;
-  };
   const { cold, warm } = await withPhone(async (open) => {
     const runs = { cold: [], warm: [] };
     for (let i = 0; i < RUNS; i++) {
       const { page, close } = await open();
+      await page.addInitScript(watchFirstCard);
       runs.cold.push(await firstCard(page));
       // A second visit finds the build in the browser's cache, with its compiled code.
       runs.warm.push(await firstCard(page));
@@ -35,7 +49,7 @@ export async function benchStartup() {
   return [
     ['JavaScript inicial (gzip)', `${(js / 1024).toFixed(1)} KB`, '≤ 350 KB'],
     ['CSS inicial (gzip)', `${(css / 1024).toFixed(1)} KB`, ''],
-    ['Navegación → primera tarjeta de noticias, primera visita (CPU x4, mediana)', `${median(cold)} ms`, '≤ 1500 ms'],
-    ['Navegación → primera tarjeta de noticias, visita siguiente (CPU x4, mediana)', `${median(warm)} ms`, '≤ 1500 ms'],
+    ['Navegación → primera tarjeta de noticias en pantalla, primera visita (CPU x4, mediana)', spread(cold), '≤ 1500 ms'],
+    ['Navegación → primera tarjeta de noticias en pantalla, visita siguiente (CPU x4, mediana)', spread(warm), '≤ 1500 ms'],
   ];
 }

@@ -23,14 +23,14 @@ export function ListaActualizaciones() {
     });
   };
 
+  // The request leaves with the first build rather than after the first paint:
+  // the start-up is still busy, and the answer can travel meanwhile.
+  useState(_cargarDatos);
   useEffect(() => {
     shown.current = true;
-    _cargarDatos();
     return () => {
       shown.current = false;
     };
-    // Loads once, when the list is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _buildRetryButton = () => (
