@@ -15,22 +15,33 @@ export function ListaActualizaciones() {
   const [mostrarSinDatos, setMostrarSinDatos] = useState(false);
   const shown = useRef(true);
 
-  const _cargarDatos = () => {
-    if (proveedor.actualizaciones.length > 0) return;
+  const _pedirLista = (): boolean => {
+    if (proveedor.actualizaciones.length > 0) return false;
     void proveedor.obtenerActualizaciones();
+    return true;
+  };
+
+  const _esperarSinDatos = () => {
     clock.after(NO_DATA_WAIT_MS, () => {
       if (shown.current && proveedor.actualizaciones.length === 0) setMostrarSinDatos(true);
     });
   };
 
+  const _cargarDatos = () => {
+    if (_pedirLista()) _esperarSinDatos();
+  };
+
   // The request leaves with the first build rather than after the first paint:
   // the start-up is still busy, and the answer can travel meanwhile.
-  useState(_cargarDatos);
+  const [pedida] = useState(_pedirLista);
   useEffect(() => {
     shown.current = true;
+    if (pedida) _esperarSinDatos();
     return () => {
       shown.current = false;
     };
+    // Once, when the list is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _buildRetryButton = () => (
