@@ -18,6 +18,10 @@ import { diagonalGradient } from './agent_colours';
 import './agente_screen.css';
 
 const DICE = 0xf522;
+
+function afterNextFrame(run: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(run));
+}
 const VIEWPORT_FRACTION = 0.3;
 
 function ErrorIcon() {
@@ -30,7 +34,7 @@ function FondoDinamico({ agentes, indice }: { agentes: readonly ModelAgent[]; in
   return (
     <div className="agent-background" style={{ background: diagonalGradient(agente.backgroundGradientColors) }}>
       {agente.background !== undefined && (
-        <NetworkImage key={agente.background} src={agente.background} alt="" fit="cover" placeholder="spinner" error={<ErrorIcon />} className="agent-background-art" />
+        <NetworkImage src={agente.background} alt="" fit="cover" placeholder="spinner" error={<ErrorIcon />} className="agent-background-art" />
       )}
     </div>
   );
@@ -40,7 +44,7 @@ function Retrato({ agentes, indice }: { agentes: readonly ModelAgent[]; indice: 
   const agente = agentes[useValue(indice)];
   if (agente?.fullPortrait === undefined) return <div className="agent-portrait" />;
   return (
-    <NetworkImage key={agente.fullPortrait} src={agente.fullPortrait} alt={agente.displayName} fit="cover" error={<ErrorIcon />} className="agent-portrait" />
+    <NetworkImage src={agente.fullPortrait} alt={agente.displayName} fit="cover" error={<ErrorIcon />} className="agent-portrait" />
   );
 }
 
@@ -78,7 +82,10 @@ function _avatares(agentes: readonly ModelAgent[], indice: ValueNotifier<number>
       modules={[Keyboard]}
       keyboard={{ enabled: true }}
       onSlideChange={(swiper) => {
-        indice.value = swiper.activeIndex;
+        // A later frame rebuilds what follows the pick, so the frame that ends the swipe only moves the strip.
+        afterNextFrame(() => {
+          indice.value = swiper.activeIndex;
+        });
       }}
     >
       {agentes.map((agente, index) => (
