@@ -1,4 +1,5 @@
-// Longest frame while swiping across ten agents and while scrolling a gallery, under 4x CPU throttling.
+// Longest frame while swiping across ten agents and while flinging a gallery, and the time from the
+// gallery's answer to its first cards on screen, under 4x CPU throttling.
 import { PORT, spread, startFrames, stopFrames, withPhone } from './browser_session.mjs';
 
 const RUNS = 5;
@@ -9,44 +10,66 @@ async function openSection(page, label) {
   await page.locator('ion-menu').getByText(label, { exact: true }).click();
 }
 
-async function swipe(cdp, from, to) {
+/** A finger drag through CDP, `steps` moves from one point to the other, lifted at the end. */
+async function drag(cdp, from, to, steps) {
   const point = (x, y) => [{ x, y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from.x + ((to.x - from.x) * i) / 10, from.y) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps) });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * The page notes, in its own clock, when the gallery's answer finished arriving
+ * and the end of the first frame that shows a card; the harness only reads both
+ * afterwards, so that its own polling does not compete with the page.
+ */
+function watchGallery() {
+  window.__gallery = {};
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name.includes('/v1/playercards')) window.__gallery.answered = entry.responseEnd;
+  }).observe({ type: 'resource' });
+  const look = () => {
+    if (document.querySelector('.mi-card') === null) return requestAnimationFrame(look);
+    setTimeout(() => {
+      window.__gallery.shown = performance.now();
+    });
+  };
+  requestAnimationFrame(look);
 }
 
 export async function benchFrames() {
   const result = await withPhone(async (open) => {
     const agents = [];
     const gallery = [];
-    let firstCards = [];
+    const firstCards = [];
     for (let run = 0; run < RUNS; run++) {
       const { page, cdp, close } = await open();
       await openSection(page, 'Agentes');
-      const strip = await page.locator('.agent-strip').boundingBox();
       await page.locator('.agent-avatar.is-selected').waitFor();
+      const strip = await page.locator('.agent-strip').boundingBox();
+      const y = strip.y + strip.height / 2;
       await startFrames(page);
       for (let i = 0; i < 10; i++) {
-        const y = strip.y + strip.height / 2;
-        await swipe(cdp, { x: strip.x + strip.width * 0.62, y }, { x: strip.x + strip.width * 0.3, y });
+        await drag(cdp, { x: strip.x + strip.width * 0.62, y }, { x: strip.x + strip.width * 0.3, y }, 10);
         await page.waitForTimeout(350);
       }
       agents.push(await stopFrames(page));
 
-      let answered = 0;
-      page.on('response', (response) => {
-        if (response.url().includes('/v1/playercards')) answered = Date.now();
-      });
-      await openSection(page, 'Tarjetas de jugador');
-      await page.locator('.mi-card').first().waitFor();
-      firstCards.push(Date.now() - answered);
+      await page.evaluate(watchGallery);
+      await page.getByRole('button', { name: 'Abrir menú' }).first().click();
+      await page.locator('ion-menu').getByText('Tarjetas de jugador', { exact: true }).click();
+      await page.waitForFunction(() => window.__gallery.shown !== undefined && window.__gallery.answered !== undefined, undefined, { polling: 500 });
+      firstCards.push(await page.evaluate(() => window.__gallery.shown - window.__gallery.answered));
+      await page.waitForTimeout(500);
+      const list = await page.locator('.lazy-list').boundingBox();
+      const x = list.x + list.width / 2;
       await startFrames(page);
-      for (let i = 0; i < 30; i++) {
-        await page.locator('.lazy-list').evaluate((element) => element.scrollBy(0, 120));
-        await page.waitForTimeout(16);
+      // Eight flings of the finger up the list; the scrolling runs on after each lift.
+      for (let i = 0; i < 8; i++) {
+        await drag(cdp, { x, y: list.y + list.height * 0.85 }, { x, y: list.y + list.height * 0.85 - 480 }, 8);
+        await page.waitForTimeout(400);
       }
       gallery.push(await stopFrames(page));
       await close();
@@ -55,7 +78,7 @@ export async function benchFrames() {
   });
   return [
     ['Fotograma más largo deslizando diez agentes (CPU x4, mediana)', spread(result.agents), '≤ 50 ms (0: ninguno de más de 50 ms)'],
-    ['Fotograma más largo desplazando tarjetas de jugador (CPU x4, mediana)', spread(result.gallery), '≤ 50 ms (0: ninguno de más de 50 ms)'],
-    ['Respuesta → primeras tarjetas de jugador (CPU x4, mediana)', spread(result.firstCards), '≤ 1000 ms'],
+    ['Fotograma más largo lanzando la lista de tarjetas de jugador (CPU x4, mediana)', spread(result.gallery), '≤ 50 ms (0: ninguno de más de 50 ms)'],
+    ['Respuesta → primeras tarjetas de jugador en pantalla (CPU x4, mediana)', spread(result.firstCards), '≤ 1000 ms'],
   ];
 }

@@ -16,13 +16,15 @@ export const MiCard = memo(function MiCard({ imagen, imagenPopup, nombre }: { im
     <div className="mi-card-wrap">
       <button type="button" className="mi-card ion-activatable" onClick={() => setAbierta(true)}>
         <span className="mi-card-picture">
-          {estado === 'cargando' && <span className="light-spinner mi-card-spinner" aria-hidden="true" />}
+          {/* Always there and only shown while loading, so that a reused card adds and drops no element. */}
+          <span className={estado === 'cargando' ? 'light-spinner mi-card-spinner' : 'mi-card-spinner is-done'} aria-hidden="true" />
           <img
             src={reachablePictureUrl(imagen)}
             alt={nombre}
             loading="lazy"
             decoding="async"
-            className={estado === 'fallida' ? 'picture-failed' : undefined}
+            // A reused card keeps its previous picture until the new one arrives: hide it meanwhile.
+            className={estado === 'fallida' ? 'picture-failed' : estado === 'cargando' ? 'picture-pending' : undefined}
             onLoad={() => setCarga({ imagen, estado: 'cargada' })}
             onError={() => setCarga({ imagen, estado: 'fallida' })}
           />
