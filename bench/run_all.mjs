@@ -2,8 +2,9 @@
 import { benchFrames } from './frames.mjs';
 import { benchHeap } from './heap.mjs';
 import { benchJsonRead } from './json_read.mjs';
+import { benchMachine } from './machine.mjs';
 import { benchStartup } from './startup.mjs';
 
-const rows = [...(await benchJsonRead()), ...(await benchStartup()), ...(await benchFrames()), ...(await benchHeap())];
+const rows = [...(await benchMachine()), ...(await benchJsonRead()), ...(await benchStartup()), ...(await benchFrames()), ...(await benchHeap())];
 console.log('| Medida | Resultado | Objetivo |\n|---|---|---|');
 for (const [what, value, target] of rows) console.log(`| ${what} | ${value} | ${target} |`);
