@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { Keyboard } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -28,8 +28,10 @@ function ErrorIcon() {
   return <MaterialIcon name="error" className="accent-text agent-error-icon" />;
 }
 
+// The background and the portrait follow the pick in React's deferred renders, after the avatars:
+// each change lands in a frame of its own instead of all in one.
 function FondoDinamico({ agentes, indice }: { agentes: readonly ModelAgent[]; indice: ValueNotifier<number> }) {
-  const agente = agentes[useValue(indice)];
+  const agente = agentes[useDeferredValue(useValue(indice))];
   if (agente === undefined) return null;
   return (
     <div className="agent-background" style={{ background: diagonalGradient(agente.backgroundGradientColors) }}>
@@ -41,7 +43,7 @@ function FondoDinamico({ agentes, indice }: { agentes: readonly ModelAgent[]; in
 }
 
 function Retrato({ agentes, indice }: { agentes: readonly ModelAgent[]; indice: ValueNotifier<number> }) {
-  const agente = agentes[useValue(indice)];
+  const agente = agentes[useDeferredValue(useValue(indice))];
   if (agente?.fullPortrait === undefined) return <div className="agent-portrait" />;
   return (
     <NetworkImage src={agente.fullPortrait} alt={agente.displayName} fit="cover" error={<ErrorIcon />} className="agent-portrait" />
