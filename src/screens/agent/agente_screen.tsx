@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useDeferredValue, useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import Swiper from 'swiper';
 import { Keyboard } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { ModelAgent } from '../../core/models/agentes/model_agent';
 import { CenteredSpinner, CenteredText } from '../../core/widgets/centered_state';
@@ -74,29 +74,48 @@ function _fondoDinamico(agentes: readonly ModelAgent[], indice: ValueNotifier<nu
   return <FondoDinamico agentes={agentes} indice={indice} />;
 }
 
-function _avatares(agentes: readonly ModelAgent[], indice: ValueNotifier<number>) {
-  return (
-    <Swiper
-      className="agent-strip"
-      slidesPerView={1 / VIEWPORT_FRACTION}
-      centeredSlides
+/**
+ * The pager over the avatars. Swiper drives the strip and the slides' classes
+ * itself; React builds the slides once and then only the avatars whose look changes.
+ */
+function Avatares({ agentes, indice }: { agentes: readonly ModelAgent[]; indice: ValueNotifier<number> }) {
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (host.current === null) return undefined;
+    const swiper = new Swiper(host.current, {
+      slidesPerView: 1 / VIEWPORT_FRACTION,
+      centeredSlides: true,
       // The arrow keys move the strip too; each avatar is already a named button.
-      modules={[Keyboard]}
-      keyboard={{ enabled: true }}
-      onSlideChange={(swiper) => {
-        // A later frame rebuilds what follows the pick, so the frame that ends the swipe only moves the strip.
-        afterNextFrame(() => {
-          indice.value = swiper.activeIndex;
-        });
-      }}
-    >
-      {agentes.map((agente, index) => (
-        <SwiperSlide key={index}>
-          <Avatar agente={agente} index={index} indice={indice} />
-        </SwiperSlide>
-      ))}
-    </Swiper>
+      modules: [Keyboard],
+      keyboard: { enabled: true },
+      on: {
+        slideChange: ({ activeIndex }) => {
+          // A later frame rebuilds what follows the pick, so the frame that ends the swipe only moves the strip.
+          afterNextFrame(() => {
+            indice.value = activeIndex;
+          });
+        },
+      },
+    });
+    return () => {
+      swiper.destroy(true, false);
+    };
+  }, [agentes, indice]);
+  return (
+    <div ref={host} className="swiper agent-strip">
+      <div className="swiper-wrapper">
+        {agentes.map((agente, index) => (
+          <div key={index} className="swiper-slide">
+            <Avatar agente={agente} index={index} indice={indice} />
+          </div>
+        ))}
+      </div>
+    </div>
   );
+}
+
+function _avatares(agentes: readonly ModelAgent[], indice: ValueNotifier<number>) {
+  return <Avatares agentes={agentes} indice={indice} />;
 }
 
 export function AgenteScreen() {
