@@ -1,23 +1,30 @@
-// The strict readers against plain JSON.parse on the same sample bodies, in one run.
+// The strict readers against plain JSON.parse on the same sample bodies, in one run (medians of 21 turns).
 import { createServer } from 'vite';
 import { endpointTexts } from '../sample_site/content/bodies.mjs';
 import { median } from './browser_session.mjs';
 
-const RUNS = 9;
+const RUNS = 21;
 const BODIES = [
   ['/v1/weapons', '/src/core/models/weapons/model_resultado_weapons.ts', 'ModelResultadoWeapons'],
   ['/v1/sprays', '/src/core/models/sprays/model_resultado_sprays.ts', 'ModelResultadoSprays'],
   ['/v1/playercards', '/src/core/models/playercards/model_resultado_tarjetas_de_jugador.ts', 'ModelResultadoTarjetasDeJugador'],
 ];
 
-function timed(action) {
-  const times = [];
+function once(action) {
+  const start = process.hrtime.bigint();
+  action();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+/** Both readings in turns, so that the machine's drift weighs on both alike. */
+function timedInTurns(plainAction, strictAction) {
+  const plain = [];
+  const strict = [];
   for (let i = 0; i < RUNS; i++) {
-    const start = process.hrtime.bigint();
-    action();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+    plain.push(once(plainAction));
+    strict.push(once(strictAction));
   }
-  return median(times);
+  return { plain: median(plain), strict: median(strict) };
 }
 
 function peakHeap(action) {
@@ -36,8 +43,10 @@ export async function benchJsonRead() {
     for (const [path, file, name] of BODIES) {
       const reader = (await vite.ssrLoadModule(file))[name];
       const text = texts[path];
-      const plain = timed(() => JSON.parse(text));
-      const strict = timed(() => reader.fromRawJson(text));
+      const { plain, strict } = timedInTurns(
+        () => JSON.parse(text),
+        () => reader.fromRawJson(text),
+      );
       const { bytes } = peakHeap(() => reader.fromRawJson(text));
       rows.push([
         `Lectura estricta ${path} (${(text.length / 1e6).toFixed(2)} MB)`,
