@@ -18,11 +18,11 @@ import { diagonalGradient } from './agent_colours';
 import './agente_screen.css';
 
 const DICE = 0xf522;
+const VIEWPORT_FRACTION = 0.3;
 
 function afterNextFrame(run: () => void): void {
   requestAnimationFrame(() => requestAnimationFrame(run));
 }
-const VIEWPORT_FRACTION = 0.3;
 
 function ErrorIcon() {
   return <MaterialIcon name="error" className="accent-text agent-error-icon" />;
