@@ -70,6 +70,17 @@ test.describe('home', () => {
     await expect(page.locator('ion-alert.alerta-salida')).toBeVisible();
   });
 
+  test('the exit dialog opens with the network gone once the menu has been opened', async ({ page, pageErrors: _ }) => {
+    await page.goto('/');
+    await expect(page.locator('.news-card').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await expect(page.locator('ion-menu').getByText('Salir')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.context().setOffline(true);
+    await page.locator('ion-menu').getByText('Salir').click();
+    await expect(page.locator('ion-alert.alerta-salida').getByText('¿Estas seguro?')).toBeVisible();
+  });
+
   test('tapping the row of the current screen leaves the menu open', async ({ page, pageErrors: _ }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Abrir menú' }).click();

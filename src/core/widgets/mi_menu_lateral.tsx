@@ -4,8 +4,9 @@ import type { ReactNode } from 'react';
 import { clock } from '../../platform/clock';
 import { navigation } from '../../routes/navigation';
 import type { SectionRoute } from '../../routes/route_names';
-import { useAlertaSalidaAplicacion } from './alerta_salida_aplicacion';
+import { alertaSalidaAplicacion } from './alerta_salida_aplicacion';
 import { FaGlyph, MaterialIcon } from './icons';
+import { precargarOverlays } from './overlays';
 import './mi_menu_lateral.css';
 
 export const MENU_ID = 'menu-lateral';
@@ -55,11 +56,11 @@ function _crearListTile(titulo: string, icono: ReactNode, ventana: SectionRoute,
   );
 }
 
-function listaDeVentanas(ventanaActual: string, abrirSalida: () => void): ReactNode[] {
+function listaDeVentanas(ventanaActual: string): ReactNode[] {
   return [
     ...ENTRADAS.map(({ titulo, icono, ruta }) => _crearListTile(titulo, icono, ruta, ventanaActual, ruta)),
     <div key="divider" className="menu-divider" role="separator" />,
-    <button key="salir" type="button" onClick={abrirSalida} className="menu-row ion-activatable">
+    <button key="salir" type="button" onClick={alertaSalidaAplicacion} className="menu-row ion-activatable">
       <span className="menu-row-icon menu-exit-icon">
         <MaterialIcon name="exit_to_app" />
       </span>
@@ -69,15 +70,14 @@ function listaDeVentanas(ventanaActual: string, abrirSalida: () => void): ReactN
 }
 
 export function MiMenuLateral({ ventanaActual, contentId, swipeGesture }: { ventanaActual: string; contentId: string; swipeGesture: boolean }) {
-  const abrirSalida = useAlertaSalidaAplicacion();
   return (
-    <IonMenu menuId={MENU_ID} contentId={contentId} type="overlay" swipeGesture={swipeGesture} className="menu-lateral">
+    <IonMenu menuId={MENU_ID} contentId={contentId} type="overlay" swipeGesture={swipeGesture} className="menu-lateral" onIonWillOpen={precargarOverlays}>
       <IonContent className="menu-content">
         <nav className="menu-list" aria-label="Secciones">
           <header className="menu-header">
             <h1 className="menu-title">Wiki Orbitane</h1>
           </header>
-          {listaDeVentanas(ventanaActual, abrirSalida)}
+          {listaDeVentanas(ventanaActual)}
         </nav>
       </IonContent>
     </IonMenu>

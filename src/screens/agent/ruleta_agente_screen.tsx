@@ -1,9 +1,10 @@
-import { IonButton, IonContent, IonModal, IonPage, useIonToast } from '@ionic/react';
+import { IonButton, IonContent, IonModal, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import type { ModelAgent } from '../../core/models/agentes/model_agent';
 import { DialogBarrier } from '../../core/widgets/dialog_barrier';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { MiAppbar } from '../../core/widgets/mi_appbar';
+import { presentarAviso } from '../../core/widgets/overlays';
 import { NetworkImage, PlainNetworkImage } from '../../core/widgets/network_image';
 import { PrizeBar } from '../../core/widgets/prize_bar';
 import { Stream } from '../../core/widgets/stream';
@@ -58,9 +59,8 @@ export function RuletaAgentes({ agentes }: { agentes: readonly ModelAgent[] }) {
 
 export function RuletaAgenteScreen() {
   const agentes = useRouteArgument('ruleta');
-  const [presentToast] = useIonToast();
   const pista = () =>
-    void presentToast({ message: 'Pulsa la ruleta para que gire y seleccione un personaje aleatorio', duration: 2500, position: 'bottom' });
+    void presentarAviso({ message: 'Pulsa la ruleta para que gire y seleccione un personaje aleatorio', duration: 2500, position: 'bottom' });
   return (
     <IonPage>
       <MiAppbar

@@ -1,4 +1,4 @@
-import { IonAlert, IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { Callout } from '../../core/models/maps/model_callout';
 import type { ModelMaps } from '../../core/models/maps/model_maps';
@@ -6,6 +6,7 @@ import { realText } from '../../core/text/number_text';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { MiAppbar } from '../../core/widgets/mi_appbar';
 import { NetworkImage } from '../../core/widgets/network_image';
+import { presentarAlerta } from '../../core/widgets/overlays';
 import { useRouteArgument } from '../../routes/use_route_argument';
 import './details_maps_screen.css';
 
@@ -13,17 +14,13 @@ export function ubicacionText(callout: Callout): string {
   return `Ubicación: (${realText(callout.location.x)}, ${realText(callout.location.y)})`;
 }
 
-function _calloutDetails(callout: Callout | undefined, close: () => void) {
-  return (
-    <IonAlert
-      isOpen={callout !== undefined}
-      onDidDismiss={close}
-      header={callout?.regionName}
-      message={callout === undefined ? '' : `Super región: ${callout.superRegionName}\n${ubicacionText(callout)}`}
-      cssClass="callout-dialog"
-      buttons={[{ text: 'Cerrar', role: 'cancel' }]}
-    />
-  );
+function _calloutDetails(callout: Callout): void {
+  void presentarAlerta({
+    header: callout.regionName,
+    message: `Super región: ${callout.superRegionName}\n${ubicacionText(callout)}`,
+    cssClass: 'callout-dialog',
+    buttons: [{ text: 'Cerrar', role: 'cancel' }],
+  });
 }
 
 function lugares(map: ModelMaps, open: (callout: Callout) => void) {
@@ -58,7 +55,6 @@ function minimapa(map: ModelMaps) {
 export function DetailsMapsScreen() {
   const map = useRouteArgument('detailsMapa');
   const [_mostrarMinimapa, setMostrarMinimapa] = useState(false);
-  const [callout, setCallout] = useState<Callout | undefined>(undefined);
   const selected = _mostrarMinimapa ? 1 : 0;
   const tab = (index: number, label: string, icon: 'location_on' | 'map') => (
     <button
@@ -78,8 +74,7 @@ export function DetailsMapsScreen() {
       <IonContent scrollY={false} className="map-detail-content">
         <NetworkImage src={map.splash} alt="" fit="cover" placeholder="spinner" error={<MaterialIcon name="error" className="accent-text" />} className="map-detail-splash" />
         <div className="map-detail-dim" />
-        <div className="map-detail-front">{_mostrarMinimapa ? minimapa(map) : lugares(map, setCallout)}</div>
-        {_calloutDetails(callout, () => setCallout(undefined))}
+        <div className="map-detail-front">{_mostrarMinimapa ? minimapa(map) : lugares(map, _calloutDetails)}</div>
       </IonContent>
       <IonFooter className="map-tabs-bar">
         <div role="tablist" className="map-tabs">

@@ -1,0 +1,26 @@
+import type { AlertOptions, ToastOptions } from '@ionic/core/components';
+
+// The alert and toast components arrive after the start-up, which shows neither.
+const components = () => import('./overlay_components');
+
+/**
+ * Fetches them ahead of their first use. Called as the menu opens: every dialog is
+ * reached through the menu, so none waits for its code, not even offline.
+ */
+export function precargarOverlays(): void {
+  components().catch(() => undefined);
+}
+
+/** An Ionic alert, built and shown when asked for; the system back and a tap outside close it. */
+export async function presentarAlerta(options: AlertOptions): Promise<void> {
+  const { alertController } = await components();
+  const alerta = await alertController.create(options);
+  await alerta.present();
+}
+
+/** A short message bar at the foot of the screen. */
+export async function presentarAviso(options: ToastOptions): Promise<void> {
+  const { toastController } = await components();
+  const aviso = await toastController.create(options);
+  await aviso.present();
+}
