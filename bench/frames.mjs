@@ -4,10 +4,12 @@ import { PORT, spread, startFrames, stopFrames, withPhone } from './browser_sess
 
 const RUNS = 5;
 
+// Menus are opened with a finger, as on a phone: a mouse click would leave a pointer
+// over the page, whose hover the browser works out again on every scrolled frame.
 async function openSection(page, label) {
   await page.goto(`http://127.0.0.1:${PORT}/`);
-  await page.getByRole('button', { name: 'Abrir menú' }).first().click();
-  await page.locator('ion-menu').getByText(label, { exact: true }).click();
+  await page.getByRole('button', { name: 'Abrir menú' }).first().tap();
+  await page.locator('ion-menu').getByText(label, { exact: true }).tap();
 }
 
 /** A finger drag through CDP, `steps` moves from one point to the other, lifted at the end. */
@@ -58,8 +60,8 @@ export async function benchFrames() {
       agents.push(await stopFrames(page));
 
       await page.evaluate(watchGallery);
-      await page.getByRole('button', { name: 'Abrir menú' }).first().click();
-      await page.locator('ion-menu').getByText('Tarjetas de jugador', { exact: true }).click();
+      await page.getByRole('button', { name: 'Abrir menú' }).first().tap();
+      await page.locator('ion-menu').getByText('Tarjetas de jugador', { exact: true }).tap();
       await page.waitForFunction(() => window.__gallery.shown !== undefined && window.__gallery.answered !== undefined, undefined, { polling: 500 });
       firstCards.push(await page.evaluate(() => window.__gallery.shown - window.__gallery.answered));
       await page.waitForTimeout(500);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { endpointTexts } from '../sample_site/content/bodies.mjs';
-import { expect, openSection, systemBack, test } from './fixtures';
+import type { Route } from '@playwright/test';
+import { expect, forwardToSample, openSection, systemBack, test } from './fixtures';
 
 interface Named {
   displayName: string;
@@ -102,5 +103,28 @@ test.describe('long galleries', () => {
     expect(most).toBeLessThan(40);
     expect(seen.size).toBeGreaterThan(600);
     expect(pictures).toBeLessThanOrEqual(seen.size + 30);
+  });
+
+  test('a card reused further down shows the spinner, not the picture it had, until its own picture arrives', async ({ page, pageErrors: _ }) => {
+    const held: Route[] = [];
+    let holding = false;
+    await page.route(/^https:\/\/media\.orbitane\.gg\//, (route) => (holding ? void held.push(route) : forwardToSample(route)));
+    await page.goto('/');
+    await openSection(page, 'Tarjetas de jugador');
+    const first = page.locator('.mi-card').first();
+    await expect(first.locator('img')).toBeVisible();
+    await expect(first.locator('.mi-card-spinner')).toBeHidden();
+
+    holding = true;
+    const name = namesOf('/v1/playercards')[40] as string;
+    await page.locator('.lazy-list').evaluate((element) => element.scrollBy(0, 40 * 108));
+    const reused = page.locator('.mi-card', { hasText: name });
+    await expect(reused.locator('.mi-card-spinner')).toBeVisible();
+    await expect(reused.locator('img')).toBeHidden();
+
+    holding = false;
+    await Promise.all(held.map(forwardToSample));
+    await expect(reused.locator('img')).toBeVisible();
+    await expect(reused.locator('.mi-card-spinner')).toBeHidden();
   });
 });

@@ -82,6 +82,38 @@ for (let f = 0; f < frames; f++) {
 }
 gif.finish();
 writeFileSync(`${OUT}/loading.gif`, gif.bytes());
+// Card spinner: the accent arc turning on a faint ring, as a picture so that the browser
+// animates it without restyling the page. Edges are blended into the card's colour.
+const CARD = [33, 33, 33];
+const ACCENT = [255, 82, 82];
+const FAINT = CARD.map((c, i) => mix(c, ACCENT[i], 0.15));
+const spinner = GIFEncoder();
+const turns = 16;
+for (let f = 0; f < turns; f++) {
+  const turn = (f / turns) * Math.PI * 2;
+  const frame = canvas(64, 64, (_u, _v, x, y) => {
+    let ring = 0;
+    let arc = 0;
+    for (let sample = 0; sample < 16; sample++) {
+      const dx = x + ((sample % 4) + 0.5) / 4 - 32;
+      const dy = y + (Math.floor(sample / 4) + 0.5) / 4 - 32;
+      const r = Math.hypot(dx, dy);
+      if (r < 24 || r > 32) continue;
+      ring++;
+      const angle = ((((Math.atan2(dx, -dy) - turn) % (Math.PI * 2)) + Math.PI * 3) % (Math.PI * 2)) - Math.PI;
+      if (Math.abs(angle) <= Math.PI / 4) arc++;
+    }
+    if (ring === 0) return [0, 0, 0, 0];
+    const colour = FAINT.map((c, i) => mix(c, ACCENT[i], arc / ring));
+    return [...colour.map((c, i) => mix(CARD[i], c, ring / 16)), 255];
+  });
+  const palette = quantize(frame.data, 64, { format: 'rgba4444', oneBitAlpha: true });
+  const transparentIndex = palette.findIndex((colour) => colour[3] === 0);
+  spinner.writeFrame(applyPalette(frame.data, palette, 'rgba4444'), 64, 64, { palette, delay: 50, transparent: true, transparentIndex, dispose: 2 });
+}
+spinner.finish();
+writeFileSync(`${OUT}/spinner.gif`, spinner.bytes());
+
 console.log('Imágenes escritas en', OUT);
 
 // App icon: the ring logo on black, also the favicon.

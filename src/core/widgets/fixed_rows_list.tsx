@@ -1,50 +1,76 @@
-import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { bindRows, rowWindow } from './row_slots';
 
 // Rows kept beyond each edge of the screen, so that a quick scroll finds them built.
 const OVERSCAN = 4;
+// Rows given new content in one frame while scrolling: a fast fling fills in over a
+// few frames instead of rebuilding the whole screen in one long frame.
+const ROWS_PER_FRAME = 2;
 
-interface RowWindow {
-  readonly first: number;
-  /** How many rows are built: enough to cover the screen and both margins. */
-  readonly size: number;
-}
+type Slots = readonly (number | undefined)[];
+const NO_SLOTS: Slots = [];
 
 /**
  * A long list of rows of one height that builds only the rows on screen. Knowing
  * the height, it finds them from the scroll position alone, with no measuring.
- * It always builds the same number of rows, each keyed by its slot, so that a
- * row leaving one edge is reused for the row entering the other: a scroll
- * changes a few texts and pictures instead of building and dropping elements.
+ * It always keeps the same number of rows, each in its slot, so that a row
+ * leaving one edge is reused for the row entering the other: a scroll changes a
+ * few texts and pictures instead of building and dropping elements.
  */
 export function FixedRowsList<T>({ items, rowHeight, row, label }: { items: readonly T[]; rowHeight: number; row: (item: T) => ReactNode; label: string }) {
   const host = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState<RowWindow>({ first: 0, size: 0 });
-  const update = useCallback(() => {
-    const element = host.current;
-    if (element === null) return;
-    const size = Math.ceil(element.clientHeight / rowHeight) + 1 + 2 * OVERSCAN;
-    const first = Math.max(0, Math.min(Math.floor(element.scrollTop / rowHeight) - OVERSCAN, items.length - size));
-    setView((previous) => (previous.first === first && previous.size === size ? previous : { first, size }));
-  }, [items.length, rowHeight]);
+  // The row index each slot shows; a slot not yet given a row is empty.
+  const bound = useRef(NO_SLOTS);
+  const [slots, setSlots] = useState(NO_SLOTS);
+  const frame = useRef(0);
+
+  /** Binds up to `budget` rows and tells whether rows are still missing. */
+  const bind = useCallback(
+    (budget: number): boolean => {
+      const element = host.current;
+      if (element === null) return false;
+      const view = rowWindow({ scrollTop: element.scrollTop, viewportHeight: element.clientHeight, rowHeight, rowCount: items.length, overscan: OVERSCAN });
+      const next = bindRows(bound.current, view, budget);
+      if (next === bound.current) return false;
+      bound.current = next;
+      setSlots(next);
+      return true;
+    },
+    [items.length, rowHeight],
+  );
+
+  const onScroll = useCallback(() => {
+    if (frame.current !== 0) return;
+    const step = () => {
+      frame.current = bind(ROWS_PER_FRAME) ? requestAnimationFrame(step) : 0;
+    };
+    frame.current = requestAnimationFrame(step);
+  }, [bind]);
+
   useLayoutEffect(() => {
     const element = host.current;
     if (element === null) return undefined;
-    update();
-    const observer = new ResizeObserver(update);
+    const bindAll = () => void bind(Infinity);
+    bindAll();
+    const observer = new ResizeObserver(bindAll);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [update]);
+  }, [bind]);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+
   const rows: ReactNode[] = [];
-  for (let index = view.first; index < Math.min(view.first + view.size, items.length); index++) {
+  slots.forEach((index, slot) => {
+    if (index === undefined || index >= items.length) return;
     const style: CSSProperties = { transform: `translateY(${index * rowHeight}px)`, height: rowHeight };
     rows.push(
-      <div key={index % view.size} role="listitem" className="fixed-row" style={style}>
+      // Slots never change places in the page (moving an element rebuilds it), so each row tells its position.
+      <div key={slot} role="listitem" aria-posinset={index + 1} aria-setsize={items.length} className="fixed-row" style={style}>
         {row(items[index] as T)}
       </div>,
     );
-  }
+  });
   return (
-    <div ref={host} className="fixed-rows lazy-list ion-content-scroll-host" onScroll={update} role="list" aria-label={label} tabIndex={0}>
+    <div ref={host} className="fixed-rows lazy-list ion-content-scroll-host" onScroll={onScroll} role="list" aria-label={label} tabIndex={0}>
       <div className="fixed-rows-track" style={{ height: items.length * rowHeight }}>
         {rows}
       </div>
