@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { bindRows, rowWindow } from './row_slots';
 
 // Rows kept beyond each edge of the screen, so that a quick scroll finds them built.
@@ -54,9 +54,13 @@ export function FixedRowsList<T>({ items, rowHeight, row, label }: { items: read
     bindAll();
     const observer = new ResizeObserver(bindAll);
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      // A step still on its way would bind for the list as it was.
+      cancelAnimationFrame(frame.current);
+      frame.current = 0;
+    };
   }, [bind]);
-  useEffect(() => () => cancelAnimationFrame(frame.current), []);
 
   const rows: ReactNode[] = [];
   slots.forEach((index, slot) => {
