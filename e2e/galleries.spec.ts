@@ -112,7 +112,7 @@ test.describe('long galleries', () => {
     await page.goto('/');
     await openSection(page, 'Tarjetas de jugador');
     const first = page.locator('.mi-card').first();
-    await expect(first.locator('img')).toBeVisible();
+    await expect(first.getByRole('img')).toBeVisible();
     await expect(first.locator('.mi-card-spinner')).toBeHidden();
 
     holding = true;
@@ -120,11 +120,21 @@ test.describe('long galleries', () => {
     await page.locator('.lazy-list').evaluate((element) => element.scrollBy(0, 40 * 108));
     const reused = page.locator('.mi-card', { hasText: name });
     await expect(reused.locator('.mi-card-spinner')).toBeVisible();
-    await expect(reused.locator('img')).toBeHidden();
+    await expect(reused.getByRole('img', { includeHidden: true })).toBeHidden();
 
     holding = false;
     await Promise.all(held.map(forwardToSample));
-    await expect(reused.locator('img')).toBeVisible();
+    await expect(reused.getByRole('img')).toBeVisible();
     await expect(reused.locator('.mi-card-spinner')).toBeHidden();
   });
+});
+
+test('cards still show their pictures when fetching them for decoding fails, as plain pictures', async ({ page }) => {
+  // As from a host that does not allow reading its pictures across origins: only plain picture loads get through.
+  await page.route(/^https:\/\/media\.orbitane\.gg\//, (route) => (route.request().resourceType() === 'image' ? forwardToSample(route) : route.abort()));
+  await page.goto('/');
+  await openSection(page, 'Amuletos');
+  const first = page.locator('.mi-card').first();
+  await expect(first.getByRole('img')).toBeVisible();
+  await expect(first.locator('img')).toHaveAttribute('alt', namesOf('/v1/buddies')[0] as string);
 });

@@ -14,10 +14,8 @@ test('pictures seen once load from the cache after a reload, while the gallery a
 
   const visit = async (target: Page) => {
     await openSection(target, 'Tarjetas de jugador');
-    await expect(target.locator('.mi-card img').first()).toBeVisible();
-    await expect
-      .poll(() => target.locator('.mi-card img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0)))
-      .toBe(true);
+    await expect(target.locator('.mi-card').first().getByRole('img')).toBeVisible();
+    await expect.poll(() => target.locator('.mi-card-picture').evaluateAll((boxes) => boxes.every((box) => (box as HTMLElement).dataset.carga === 'cargada'))).toBe(true);
   };
 
   await page.goto('/');

@@ -11,10 +11,14 @@ self.addEventListener('activate', (event) => {
   event.waitUntil(self.clients.claim());
 });
 
+// The galleries' picture worker fetches pictures as plain requests: their addresses tell them apart.
+const PICTURE_PATH = /\.(png|jpe?g|gif|webp)$/i;
+
 async function cacheFirst(cacheName, request) {
   const cache = await caches.open(cacheName);
   const cached = await cache.match(request);
-  if (cached) return cached;
+  // A picture kept from a plain <img> is unreadable to a request that must read it.
+  if (cached && !(cached.type === 'opaque' && request.mode === 'cors')) return cached;
   const response = await fetch(request);
   if (response.ok || response.type === 'opaque') await cache.put(request, response.clone());
   return response;
@@ -38,7 +42,7 @@ self.addEventListener('fetch', (event) => {
   const sameOrigin = url.origin === self.location.origin;
   if (request.mode === 'navigate') {
     event.respondWith(networkFirst(request));
-  } else if (request.destination === 'image' && (url.protocol === 'https:' || sameOrigin)) {
+  } else if ((request.destination === 'image' || PICTURE_PATH.test(url.pathname)) && (url.protocol === 'https:' || sameOrigin)) {
     event.respondWith(cacheFirst(PICTURES, request));
   } else if (sameOrigin && (url.pathname.startsWith('/assets/') || url.pathname === '/manifest.webmanifest')) {
     event.respondWith(cacheFirst(SHELL, request));

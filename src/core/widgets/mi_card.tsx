@@ -1,4 +1,5 @@
 import { memo, useLayoutEffect, useRef, useState, type SyntheticEvent } from 'react';
+import { decodedPicture, decodesAway } from '../../platform/decoded_pictures';
 import { reachablePictureUrl } from '../../platform/reachable_url';
 import { ImagenPopup } from './imagen_popup';
 import './mi_card.css';
@@ -25,15 +26,34 @@ function alTerminar(event: SyntheticEvent<HTMLImageElement>, carga: Carga) {
 /** One gallery entry: the round picture and the name; a tap opens the full picture. */
 export const MiCard = memo(function MiCard({ imagen, imagenPopup, nombre }: { imagen: string; imagenPopup: string; nombre: string }) {
   const [abierta, setAbierta] = useState(false);
+  const [unreachable, setUnreachable] = useState(false);
+  // Where the worker cannot fetch pictures, the card loads a plain picture instead.
+  const plain = unreachable || !decodesAway();
   const picture = useRef<HTMLSpanElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
   // A card reused for another picture starts loading again.
-  useLayoutEffect(() => marcar(picture.current, 'cargando'), [imagen]);
+  useLayoutEffect(() => {
+    marcar(picture.current, 'cargando');
+    if (plain) return undefined;
+    return decodedPicture(reachablePictureUrl(imagen), (answer) => {
+      if (answer.outcome === 'unreachable') return setUnreachable(true);
+      if (answer.outcome !== 'decoded') return marcar(picture.current, 'fallida');
+      const context = canvas.current?.getContext('bitmaprenderer');
+      if (context === undefined || context === null) return answer.bitmap.close();
+      context.transferFromImageBitmap(answer.bitmap);
+      marcar(picture.current, 'cargada');
+    });
+  }, [imagen, plain]);
   return (
     <div className="mi-card-wrap">
       <button type="button" className="mi-card ion-activatable" onClick={() => setAbierta(true)}>
         <span ref={picture} className="mi-card-picture">
           <span className="mi-card-spinner" aria-hidden="true" />
-          <img src={reachablePictureUrl(imagen)} alt={nombre} loading="lazy" decoding="async" onLoad={(event) => alTerminar(event, 'cargada')} onError={(event) => alTerminar(event, 'fallida')} />
+          {plain ? (
+            <img src={reachablePictureUrl(imagen)} alt={nombre} loading="lazy" decoding="async" onLoad={(event) => alTerminar(event, 'cargada')} onError={(event) => alTerminar(event, 'fallida')} />
+          ) : (
+            <canvas ref={canvas} role="img" aria-label={nombre} />
+          )}
         </span>
         <span className="mi-card-name">{nombre}</span>
       </button>
