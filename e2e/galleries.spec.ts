@@ -129,12 +129,32 @@ test.describe('long galleries', () => {
   });
 });
 
-test('cards still show their pictures when fetching them for decoding fails, as plain pictures', async ({ page }) => {
-  // As from a host that does not allow reading its pictures across origins: only plain picture loads get through.
-  await page.route(/^https:\/\/media\.orbitane\.gg\//, (route) => (route.request().resourceType() === 'image' ? forwardToSample(route) : route.abort()));
-  await page.goto('/');
-  await openSection(page, 'Amuletos');
-  const first = page.locator('.mi-card').first();
-  await expect(first.getByRole('img')).toBeVisible();
-  await expect(first.locator('img')).toHaveAttribute('alt', namesOf('/v1/buddies')[0] as string);
-});
+const SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><circle cx="32" cy="32" r="30" fill="#3a7"/></svg>';
+
+// Cards fetch and decode their pictures in a worker; where it cannot, they load plain pictures.
+const PLAIN_PICTURE_CASES: ReadonlyArray<{ what: string; arrange: (page: Page) => Promise<void> }> = [
+  {
+    // As from a host that does not allow reading its pictures across origins: only plain picture loads get through.
+    what: 'fetching pictures for decoding fails',
+    arrange: (page) => page.route(/^https:\/\/media\.orbitane\.gg\//, (route) => (route.request().resourceType() === 'image' ? forwardToSample(route) : route.abort())),
+  },
+  {
+    what: 'the worker cannot start',
+    arrange: (page) => page.route(/\/assets\/picture_worker-[^/]*\.js$/, (route) => route.abort()),
+  },
+  {
+    what: 'the pictures are of a kind the worker cannot decode',
+    arrange: (page) => page.route(/^https:\/\/media\.orbitane\.gg\//, (route) => route.fulfill({ contentType: 'image/svg+xml', headers: { 'access-control-allow-origin': '*' }, body: SVG })),
+  },
+];
+
+for (const { what, arrange } of PLAIN_PICTURE_CASES) {
+  test(`cards still show their pictures when ${what}`, async ({ page }) => {
+    await arrange(page);
+    await page.goto('/');
+    await openSection(page, 'Amuletos');
+    const first = page.locator('.mi-card').first();
+    await expect(first.getByRole('img')).toBeVisible();
+    await expect(first.locator('img')).toHaveAttribute('alt', namesOf('/v1/buddies')[0] as string);
+  });
+}

@@ -4,12 +4,13 @@ export interface PictureAsk {
   readonly url: string;
 }
 
-/** A decoded picture, a picture that failed, or one the worker cannot reach at all. */
-export type PictureAnswer =
-  | { readonly id: number; readonly outcome: 'decoded'; readonly bitmap: ImageBitmap }
-  | { readonly id: number; readonly outcome: 'failed' | 'unreachable' };
+/**
+ * A decoded picture; one its host answered with an error for; one the worker cannot
+ * reach at all; or one that is not for the worker (not https, or not decodable there).
+ */
+export type DecodedPicture = { readonly outcome: 'decoded'; readonly bitmap: ImageBitmap } | { readonly outcome: 'failed' | 'unreachable' | 'unsuited' };
 
-export type DecodedPicture = { readonly outcome: 'decoded'; readonly bitmap: ImageBitmap } | { readonly outcome: 'failed' | 'unreachable' };
+export type PictureAnswer = DecodedPicture & { readonly id: number };
 
 let worker: Worker | undefined;
 let nextId = 0;
@@ -28,6 +29,13 @@ function started(): Worker {
       if (done === undefined && picture.outcome === 'decoded') picture.bitmap.close();
       done?.(picture);
     };
+    // A worker that cannot start leaves every card waiting on it to load its own picture.
+    worker.onerror = () => {
+      reachable = false;
+      const stranded = [...waiting.values()];
+      waiting.clear();
+      stranded.forEach((done) => done({ outcome: 'unreachable' }));
+    };
   }
   return worker;
 }
@@ -38,8 +46,8 @@ export function decodesAway(): boolean {
 }
 
 /**
- * Fetches and decodes one picture in the worker. `cancel` drops the answer
- * (closing its bitmap) for a card that moved on to another picture.
+ * Fetches and decodes one picture in the worker. Answers what drops the answer
+ * (its bitmap closed) for a card that moves on to another picture first.
  */
 export function decodedPicture(url: string, done: (picture: DecodedPicture) => void): () => void {
   const id = nextId++;

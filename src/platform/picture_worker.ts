@@ -9,22 +9,23 @@ interface WorkerScope {
 const scope = self as unknown as WorkerScope;
 
 async function answer({ id, url }: PictureAsk): Promise<void> {
+  // Only https pictures, those the page's policy allows; the page deals with any other.
+  const address = new URL(url, location.href);
+  if (address.protocol !== 'https:' && address.origin !== location.origin) return scope.postMessage({ id, outcome: 'unsuited' });
   let response: Response;
   try {
-    // Pictures are only ever fetched over https, as the page's policy allows for pictures.
-    const address = new URL(url, location.href);
-    if (address.protocol !== 'https:' && address.origin !== location.origin) throw new TypeError(url);
-    response = await fetch(url, { credentials: 'omit' });
+    response = await fetch(address, { credentials: 'omit' });
   } catch {
     // Unreachable from here (offline, or a host that does not allow reading it across origins).
     return scope.postMessage({ id, outcome: 'unreachable' });
   }
+  if (!response.ok) return scope.postMessage({ id, outcome: 'failed' });
   try {
-    if (!response.ok) throw new Error(String(response.status));
     const bitmap = await createImageBitmap(await response.blob());
     scope.postMessage({ id, outcome: 'decoded', bitmap }, [bitmap]);
   } catch {
-    scope.postMessage({ id, outcome: 'failed' });
+    // A kind of picture a worker cannot decode (an SVG, say), which the page's own picture can.
+    scope.postMessage({ id, outcome: 'unsuited' });
   }
 }
 

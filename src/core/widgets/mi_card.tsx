@@ -26,9 +26,9 @@ function alTerminar(event: SyntheticEvent<HTMLImageElement>, carga: Carga) {
 /** One gallery entry: the round picture and the name; a tap opens the full picture. */
 export const MiCard = memo(function MiCard({ imagen, imagenPopup, nombre }: { imagen: string; imagenPopup: string; nombre: string }) {
   const [abierta, setAbierta] = useState(false);
-  const [unreachable, setUnreachable] = useState(false);
-  // Where the worker cannot fetch pictures, the card loads a plain picture instead.
-  const plain = unreachable || !decodesAway();
+  // The picture the worker could not fetch or decode: the card loads it as a plain picture.
+  const [plainFor, setPlainFor] = useState<string | undefined>(undefined);
+  const plain = plainFor === imagen || !decodesAway();
   const picture = useRef<HTMLSpanElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   // A card reused for another picture starts loading again.
@@ -36,8 +36,8 @@ export const MiCard = memo(function MiCard({ imagen, imagenPopup, nombre }: { im
     marcar(picture.current, 'cargando');
     if (plain) return undefined;
     return decodedPicture(reachablePictureUrl(imagen), (answer) => {
-      if (answer.outcome === 'unreachable') return setUnreachable(true);
-      if (answer.outcome !== 'decoded') return marcar(picture.current, 'fallida');
+      if (answer.outcome === 'failed') return marcar(picture.current, 'fallida');
+      if (answer.outcome !== 'decoded') return setPlainFor(imagen);
       const context = canvas.current?.getContext('bitmaprenderer');
       if (context === undefined || context === null) return answer.bitmap.close();
       context.transferFromImageBitmap(answer.bitmap);
