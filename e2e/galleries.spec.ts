@@ -132,7 +132,7 @@ test.describe('long galleries', () => {
 const SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><circle cx="32" cy="32" r="30" fill="#3a7"/></svg>';
 
 // Cards fetch and decode their pictures in a worker; where it cannot, they load plain pictures.
-const PLAIN_PICTURE_CASES: ReadonlyArray<{ what: string; arrange: (page: Page) => Promise<void> }> = [
+const PLAIN_PICTURE_CASES: ReadonlyArray<{ what: string; arrange: (page: Page) => Promise<unknown> }> = [
   {
     // As from a host that does not allow reading its pictures across origins: only plain picture loads get through.
     what: 'fetching pictures for decoding fails',
