@@ -8,10 +8,19 @@ interface WorkerScope {
 }
 const scope = self as unknown as WorkerScope;
 
+/** The address to fetch: only https pictures, those the page's policy allows; the page deals with any other. */
+function fetchable(url: string): URL | undefined {
+  try {
+    const address = new URL(url, location.href);
+    return address.protocol === 'https:' || address.origin === location.origin ? address : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 async function answer({ id, url }: PictureAsk): Promise<void> {
-  // Only https pictures, those the page's policy allows; the page deals with any other.
-  const address = new URL(url, location.href);
-  if (address.protocol !== 'https:' && address.origin !== location.origin) return scope.postMessage({ id, outcome: 'unsuited' });
+  const address = fetchable(url);
+  if (address === undefined) return scope.postMessage({ id, outcome: 'unsuited' });
   let response: Response;
   try {
     response = await fetch(address, { credentials: 'omit' });
