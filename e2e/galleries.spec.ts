@@ -143,6 +143,16 @@ const PLAIN_PICTURE_CASES: ReadonlyArray<{ what: string; arrange: (page: Page) =
     arrange: (page) => page.route(/\/assets\/picture_worker-[^/]*\.js$/, (route) => route.abort()),
   },
   {
+    what: 'the browser cannot draw bitmaps on a canvas',
+    arrange: (page) =>
+      page.addInitScript(() => {
+        const getContext = HTMLCanvasElement.prototype.getContext;
+        HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, kind: string, ...rest: unknown[]) {
+          return kind === 'bitmaprenderer' ? null : getContext.call(this, kind, ...rest);
+        } as typeof getContext;
+      }),
+  },
+  {
     what: 'the pictures are of a kind the worker cannot decode',
     arrange: (page) => page.route(/^https:\/\/media\.orbitane\.gg\//, (route) => route.fulfill({ contentType: 'image/svg+xml', headers: { 'access-control-allow-origin': '*' }, body: SVG })),
   },

@@ -23,6 +23,17 @@ function alTerminar(event: SyntheticEvent<HTMLImageElement>, carga: Carga) {
   if (image.complete) marcar(image.parentElement, carga);
 }
 
+/** Hands the bitmap to the canvas; tells whether it could. */
+function dibujar(canvas: HTMLCanvasElement | null, bitmap: ImageBitmap): boolean {
+  const context = canvas?.getContext('bitmaprenderer') ?? null;
+  if (context === null) {
+    bitmap.close();
+    return false;
+  }
+  context.transferFromImageBitmap(bitmap);
+  return true;
+}
+
 /** One gallery entry: the round picture and the name; a tap opens the full picture. */
 export const MiCard = memo(function MiCard({ imagen, imagenPopup, nombre }: { imagen: string; imagenPopup: string; nombre: string }) {
   const [abierta, setAbierta] = useState(false);
@@ -38,9 +49,8 @@ export const MiCard = memo(function MiCard({ imagen, imagenPopup, nombre }: { im
     return decodedPicture(reachablePictureUrl(imagen), (answer) => {
       if (answer.outcome === 'failed') return marcar(picture.current, 'fallida');
       if (answer.outcome !== 'decoded') return setPlainFor(imagen);
-      const context = canvas.current?.getContext('bitmaprenderer');
-      if (context === undefined || context === null) return answer.bitmap.close();
-      context.transferFromImageBitmap(answer.bitmap);
+      // A browser that cannot draw bitmaps on a canvas shows the plain picture.
+      if (!dibujar(canvas.current, answer.bitmap)) return setPlainFor(imagen);
       marcar(picture.current, 'cargada');
     });
   }, [imagen, plain]);
