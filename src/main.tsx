@@ -1,3 +1,4 @@
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
@@ -13,7 +14,8 @@ import { systemBack } from './platform/system_back';
 import { Providers } from './providers/providers';
 
 async function main(): Promise<void> {
-  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  // The page transition comes with the app instead of being fetched at the first navigation.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true, navAnimation: mdTransitionAnimation });
   systemBack.install();
   installOfflineCache();
   await lockPortrait();
