@@ -29,8 +29,29 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+// V8 honours the hint only as the script's first line, so it goes in after every other rewrite.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+// A chunk's code all runs as soon as it loads: marked so, V8 compiles it while it downloads
+// instead of function by function on the main thread.
+function compileWhileLoading(): Plugin {
+  return {
+    name: 'compile-while-loading',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk' && output.isEntry) output.code = COMPILE_HINT + output.code;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy()],
+  plugins: [react(), contentSecurityPolicy(), compileWhileLoading()],
   server: {
     port: 5173,
     host: '127.0.0.1',

@@ -17,6 +17,25 @@ test.describe('home', () => {
     await expect(rows.nth(6).locator('.news-badge')).toHaveCount(0);
   });
 
+  test('start-up asks for the patch-notes list once, while the list waits for it', async ({ page, pageErrors: _ }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/news/tags/patch-notes/')) asked.push(request.url());
+    });
+    await page.goto('/');
+    await expect(page.locator('.news-card').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(asked).toHaveLength(1);
+  });
+
+  test('the start-up script is marked to be compiled while it loads', async ({ request }) => {
+    const html = await (await request.get('/')).text();
+    const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+    expect(entry).toBeDefined();
+    const script = await (await request.get(entry ?? '')).text();
+    expect(script.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+  });
+
   test('resolves relative article pictures and falls back when an article has none', async ({ page, pageErrors: _ }) => {
     await page.goto('/');
     const third = page.locator('.rows-on-sight > [role=listitem]').nth(2);

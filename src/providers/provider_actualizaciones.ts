@@ -5,10 +5,16 @@ import { ChangeNotifier } from './change_notifier';
 export class ProviderActualizaciones extends ChangeNotifier {
   readonly servicio = new ServicesOrbitaneScrapping();
   actualizaciones: readonly NewsItem[] = [];
+  private pedido: Promise<void> | undefined;
 
-  async obtenerActualizaciones(): Promise<void> {
-    this.actualizaciones = await this.servicio.getActualizaciones();
-    this.notifyListeners();
+  /** A request asked for while one is on its way joins it instead of sending a second one. */
+  obtenerActualizaciones(): Promise<void> {
+    this.pedido ??= this.servicio.getActualizaciones().then((items) => {
+      this.pedido = undefined;
+      this.actualizaciones = items;
+      this.notifyListeners();
+    });
+    return this.pedido;
   }
 
   obtenerImagen(url: string): Promise<string> {

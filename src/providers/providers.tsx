@@ -25,7 +25,12 @@ const HOLDERS = [
 ];
 
 export function Providers() {
-  const [registry] = useState(() => new Registry(HOLDERS));
+  const [registry] = useState(() => {
+    const created = new Registry(HOLDERS);
+    // The first screen's answer travels while the shell is still building itself.
+    void created.lookup(ProviderActualizaciones).obtenerActualizaciones();
+    return created;
+  });
   useEffect(() => () => registry.dispose(), [registry]);
   return (
     <RegistryContext.Provider value={registry}>

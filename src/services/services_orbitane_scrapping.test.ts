@@ -104,6 +104,20 @@ describe('the patch-notes list', () => {
     expect(notified).toHaveBeenCalledOnce();
   });
 
+  it('sends one request for a list asked for again while the first is on its way, and a new one after', async () => {
+    server.answer(PATCH_NOTES_PATH, { body: listPage([anchor('/a/', card({ title: 'Uno' }))]), contentType: 'text/html', delayMs: 50 });
+    const holder = new ProviderActualizaciones();
+    const notified = vi.fn();
+    holder.addListener(notified);
+    const before = server.requests.length;
+    await Promise.all([holder.obtenerActualizaciones(), holder.obtenerActualizaciones()]);
+    expect(server.requests.length - before).toBe(1);
+    expect(holder.actualizaciones.map((item) => item.titulo)).toEqual(['Uno']);
+    expect(notified).toHaveBeenCalledOnce();
+    await holder.obtenerActualizaciones();
+    expect(server.requests.length - before).toBe(2);
+  });
+
   it('decodes by the meta charset when the header names none, else as ISO-8859-1 byte for byte', async () => {
     const page = listPage([anchor('/a/', card({ title: 'Versión €' }))]);
     const utf8 = new TextEncoder().encode(page);
