@@ -1,29 +1,28 @@
-import type { CSSProperties } from 'react';
-import home from '@material-design-icons/svg/filled/home.svg?url';
-import person from '@material-design-icons/svg/filled/person.svg?url';
-import shield from '@material-design-icons/svg/filled/shield.svg?url';
-import map from '@material-design-icons/svg/filled/map.svg?url';
-import discount from '@material-design-icons/svg/filled/discount.svg?url';
-import exit_to_app from '@material-design-icons/svg/filled/exit_to_app.svg?url';
-import menu from '@material-design-icons/svg/filled/menu.svg?url';
-import arrow_back from '@material-design-icons/svg/filled/arrow_back.svg?url';
-import close from '@material-design-icons/svg/filled/close.svg?url';
-import refresh from '@material-design-icons/svg/filled/refresh.svg?url';
-import link from '@material-design-icons/svg/filled/link.svg?url';
-import info from '@material-design-icons/svg/filled/info.svg?url';
-import search from '@material-design-icons/svg/filled/search.svg?url';
-import clear from '@material-design-icons/svg/filled/clear.svg?url';
-import location_on from '@material-design-icons/svg/filled/location_on.svg?url';
-import image_not_supported from '@material-design-icons/svg/filled/image_not_supported.svg?url';
-import broken_image from '@material-design-icons/svg/filled/broken_image.svg?url';
-import arrow_forward_ios from '@material-design-icons/svg/filled/arrow_forward_ios.svg?url';
-import chevron_left from '@material-design-icons/svg/filled/chevron_left.svg?url';
-import chevron_right from '@material-design-icons/svg/filled/chevron_right.svg?url';
-import timer from '@material-design-icons/svg/filled/timer.svg?url';
-import people from '@material-design-icons/svg/filled/people.svg?url';
-import layers from '@material-design-icons/svg/filled/layers.svg?url';
-import schedule from '@material-design-icons/svg/filled/schedule.svg?url';
-import error from '@material-design-icons/svg/filled/error.svg?url';
+import home from '@material-design-icons/svg/filled/home.svg?raw';
+import person from '@material-design-icons/svg/filled/person.svg?raw';
+import shield from '@material-design-icons/svg/filled/shield.svg?raw';
+import map from '@material-design-icons/svg/filled/map.svg?raw';
+import discount from '@material-design-icons/svg/filled/discount.svg?raw';
+import exit_to_app from '@material-design-icons/svg/filled/exit_to_app.svg?raw';
+import menu from '@material-design-icons/svg/filled/menu.svg?raw';
+import arrow_back from '@material-design-icons/svg/filled/arrow_back.svg?raw';
+import close from '@material-design-icons/svg/filled/close.svg?raw';
+import refresh from '@material-design-icons/svg/filled/refresh.svg?raw';
+import link from '@material-design-icons/svg/filled/link.svg?raw';
+import info from '@material-design-icons/svg/filled/info.svg?raw';
+import search from '@material-design-icons/svg/filled/search.svg?raw';
+import clear from '@material-design-icons/svg/filled/clear.svg?raw';
+import location_on from '@material-design-icons/svg/filled/location_on.svg?raw';
+import image_not_supported from '@material-design-icons/svg/filled/image_not_supported.svg?raw';
+import broken_image from '@material-design-icons/svg/filled/broken_image.svg?raw';
+import arrow_forward_ios from '@material-design-icons/svg/filled/arrow_forward_ios.svg?raw';
+import chevron_left from '@material-design-icons/svg/filled/chevron_left.svg?raw';
+import chevron_right from '@material-design-icons/svg/filled/chevron_right.svg?raw';
+import timer from '@material-design-icons/svg/filled/timer.svg?raw';
+import people from '@material-design-icons/svg/filled/people.svg?raw';
+import layers from '@material-design-icons/svg/filled/layers.svg?raw';
+import schedule from '@material-design-icons/svg/filled/schedule.svg?raw';
+import error from '@material-design-icons/svg/filled/error.svg?raw';
 
 const MATERIAL = {
   home,
@@ -55,10 +54,23 @@ const MATERIAL = {
 
 export type MaterialIconName = keyof typeof MATERIAL;
 
+/** The outlines of an icon file, all drawn on its 24 by 24 grid. */
+function outlines(svg: string): string[] {
+  return [...svg.matchAll(/\sd="([^"]+)"/g)].map((match) => match[1] ?? '');
+}
+
+// Drawn in the page itself: a picture of its own would cost the page a document per icon.
+const OUTLINES = Object.fromEntries(Object.entries(MATERIAL).map(([name, svg]) => [name, outlines(svg)])) as Record<MaterialIconName, string[]>;
+
 /** A Material icon drawn in the current text colour. */
 export function MaterialIcon({ name, className = '' }: { name: MaterialIconName; className?: string }) {
-  const style = { '--icon-url': `url("${MATERIAL[name]}")` } as CSSProperties;
-  return <span aria-hidden="true" className={`material-icon ${className}`} style={style} />;
+  return (
+    <svg aria-hidden="true" focusable="false" viewBox="0 0 24 24" className={`material-icon ${className}`}>
+      {OUTLINES[name].map((outline) => (
+        <path key={outline} d={outline} />
+      ))}
+    </svg>
+  );
 }
 
 /** A glyph of the Font Awesome 5 solid font, named by its code point. */
