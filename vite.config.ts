@@ -1,6 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { CONTENT_API_ORIGIN, NEWS_SITE_ORIGIN } from './src/core/hosts';
+import { CONTENT_API_ORIGIN, NEWS_FORWARD_PATH, NEWS_SITE_ORIGIN, PATCH_NOTES_PATH } from './src/core/hosts';
+
+// The build mode of the Android and iOS projects' web part.
+const NATIVE_MODE = 'native';
 
 export const SAMPLE_SITE_PORT = Number(process.env.SAMPLE_SITE_PORT ?? 4310);
 const sample = `http://127.0.0.1:${SAMPLE_SITE_PORT}`;
@@ -29,6 +32,23 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+// The web build asks for the patch notes while the page is still loading its script, and the app's first
+// request takes that answer. The native builds fetch the news site directly, so they go without.
+function preloadPatchNotes(): Plugin {
+  let mode = '';
+  return {
+    name: 'preload-patch-notes',
+    apply: 'build',
+    configResolved: (config) => {
+      mode = config.mode;
+    },
+    transformIndexHtml: (html) =>
+      mode === NATIVE_MODE
+        ? html
+        : html.replace('</title>', `</title>\n    <link rel="preload" href="${NEWS_FORWARD_PATH}${PATCH_NOTES_PATH}" as="fetch" crossorigin="anonymous" />`),
+  };
+}
+
 // V8 honours the hint only as the script's first line, so it goes in after every other rewrite.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -51,7 +71,7 @@ function compileWhileLoading(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy(), compileWhileLoading()],
+  plugins: [react(), contentSecurityPolicy(), preloadPatchNotes(), compileWhileLoading()],
   server: {
     port: 5173,
     host: '127.0.0.1',

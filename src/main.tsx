@@ -11,9 +11,13 @@ import './core/theme.css';
 import { installOfflineCache } from './platform/offline_cache';
 import { lockPortrait } from './platform/orientation';
 import { systemBack } from './platform/system_back';
-import { Providers } from './providers/providers';
+import { ProviderActualizaciones } from './providers/provider_actualizaciones';
+import { createRegistry, Providers } from './providers/providers';
 
 async function main(): Promise<void> {
+  const registry = createRegistry();
+  // The first screen's answer is on its way while the rest of the app starts up.
+  void registry.lookup(ProviderActualizaciones).obtenerActualizaciones();
   // The page transition comes with the app instead of being fetched at the first navigation.
   setupIonicReact({ mode: 'md', hardwareBackButton: true, navAnimation: mdTransitionAnimation });
   systemBack.install();
@@ -21,7 +25,7 @@ async function main(): Promise<void> {
   await lockPortrait();
   const host = document.getElementById('root');
   if (host === null) throw new Error('Falta el elemento raíz');
-  createRoot(host).render(<Providers />);
+  createRoot(host).render(<Providers registry={registry} />);
 }
 
 void main();

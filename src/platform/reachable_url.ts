@@ -1,4 +1,4 @@
-import { CONTENT_API_ORIGIN, MEDIA_ORIGIN, NEWS_SITE_ORIGIN } from '../core/hosts';
+import { CONTENT_API_ORIGIN, MEDIA_ORIGIN, NEWS_FORWARD_PATH, NEWS_SITE_ORIGIN } from '../core/hosts';
 import { isNativePlatform } from './native';
 
 // The local sample site answers for all three origins while developing.
@@ -7,8 +7,7 @@ const DEVELOPMENT_PATHS: ReadonlyArray<readonly [string, string]> = [
   [NEWS_SITE_ORIGIN, '/__sample/news'],
   [MEDIA_ORIGIN, '/__sample/media'],
 ];
-// A browser cannot read the publisher's pages across origins: the web host forwards this path.
-const WEB_PATHS: ReadonlyArray<readonly [string, string]> = [[NEWS_SITE_ORIGIN, '/__news']];
+const WEB_PATHS: ReadonlyArray<readonly [string, string]> = [[NEWS_SITE_ORIGIN, NEWS_FORWARD_PATH]];
 
 function pathsInEffect(): ReadonlyArray<readonly [string, string]> {
   if (isNativePlatform()) return [];

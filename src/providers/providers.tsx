@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { MaterialWikiOrbitane } from '../core/material_wiki_orbitane';
 import { ProviderActualizaciones } from './provider_actualizaciones';
 import { ProviderAgentes } from './provider_agentes';
@@ -24,13 +24,11 @@ const HOLDERS = [
   ProviderActualizaciones,
 ];
 
-export function Providers() {
-  const [registry] = useState(() => {
-    const created = new Registry(HOLDERS);
-    // The first screen's answer travels while the shell is still building itself.
-    void created.lookup(ProviderActualizaciones).obtenerActualizaciones();
-    return created;
-  });
+export function createRegistry(): Registry {
+  return new Registry(HOLDERS);
+}
+
+export function Providers({ registry }: { registry: Registry }) {
   useEffect(() => () => registry.dispose(), [registry]);
   return (
     <RegistryContext.Provider value={registry}>

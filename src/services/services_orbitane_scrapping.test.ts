@@ -3,7 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { debugConsole } from '../platform/debug_console';
 import { ProviderActualizaciones } from '../providers/provider_actualizaciones';
 import { LocalServer } from '../test_support/local_server';
-import { parseIsoDateTime, PATCH_NOTES_PATH, ServicesOrbitaneScrapping } from './services_orbitane_scrapping';
+import { PATCH_NOTES_PATH } from '../core/hosts';
+import { parseIsoDateTime, ServicesOrbitaneScrapping } from './services_orbitane_scrapping';
 
 const server = new LocalServer();
 let origin = '';

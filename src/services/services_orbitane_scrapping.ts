@@ -1,4 +1,4 @@
-import { NEWS_SITE_ORIGIN } from '../core/hosts';
+import { NEWS_SITE_ORIGIN, PATCH_NOTES_PATH } from '../core/hosts';
 import { debugConsole } from '../platform/debug_console';
 import { parseHtml } from '../platform/html_parser';
 import { http } from '../platform/http';
@@ -13,7 +13,6 @@ export interface NewsItem {
   readonly descripcion: string;
 }
 
-export const PATCH_NOTES_PATH = '/es-es/news/tags/patch-notes/';
 const LIST_TIME_LIMIT_MS = 10_000;
 
 const LIST_CONTAINER = 'sc-1de19c4d-0 jhZjMa';
