@@ -53,15 +53,18 @@ export function NetworkImage({
   );
 }
 
-/** A plain network picture: no stand-in, and one that fails leaves its place empty. */
-export function PlainNetworkImage({ src, alt, className = '' }: { src: string; alt: string; className?: string }) {
+/**
+ * A plain network picture: no stand-in, and one that fails leaves its place empty.
+ * `eager` loads it at once, for pictures a gesture will bring on screen.
+ */
+export function PlainNetworkImage({ src, alt, className = '', eager = false }: { src: string; alt: string; className?: string; eager?: boolean }) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   return (
     <img
       src={reachablePictureUrl(src)}
       alt={alt}
       aria-hidden={alt === '' ? 'true' : undefined}
-      loading="lazy"
+      loading={eager ? 'eager' : 'lazy'}
       decoding="async"
       className={`${className} ${failed === src ? 'picture-failed' : ''}`}
       onError={() => setFailed(src)}

@@ -18,7 +18,6 @@ import { diagonalGradient } from './agent_colours';
 import './agente_screen.css';
 
 const DICE = 0xf522;
-const VIEWPORT_FRACTION = 0.3;
 
 function afterNextFrame(run: () => void): void {
   requestAnimationFrame(() => requestAnimationFrame(run));
@@ -62,7 +61,7 @@ function Avatar({ agente, index, indice }: { agente: ModelAgent; index: number; 
     >
       <span className="agent-avatar-box">
         <span className={`agent-avatar ${seleccionado ? 'is-selected' : ''}`}>
-          {agente.displayIconSmall !== undefined && <PlainNetworkImage src={agente.displayIconSmall} alt="" />}
+          {agente.displayIconSmall !== undefined && <PlainNetworkImage src={agente.displayIconSmall} alt="" eager />}
         </span>
       </span>
       <span className="agent-avatar-name outlined-name">{agente.displayName}</span>
@@ -83,7 +82,9 @@ function Avatares({ agentes, indice }: { agentes: readonly ModelAgent[]; indice:
   useEffect(() => {
     if (host.current === null) return undefined;
     const swiper = new Swiper(host.current, {
-      slidesPerView: 1 / VIEWPORT_FRACTION,
+      // Each slide's width comes from the style sheet: Swiper then measures the strip once
+      // instead of writing a width and reading it back slide by slide.
+      slidesPerView: 'auto',
       centeredSlides: true,
       // The arrow keys move the strip too; each avatar is already a named button.
       modules: [Keyboard],
