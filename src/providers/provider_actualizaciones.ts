@@ -9,12 +9,17 @@ export class ProviderActualizaciones extends ChangeNotifier {
 
   /** A request asked for while one is on its way joins it instead of sending a second one. */
   obtenerActualizaciones(): Promise<void> {
-    this.pedido ??= this.servicio.getActualizaciones().then((items) => {
-      this.pedido = undefined;
-      this.actualizaciones = items;
-      this.notifyListeners();
-    });
+    this.pedido ??= this.cargar();
     return this.pedido;
+  }
+
+  private async cargar(): Promise<void> {
+    try {
+      this.actualizaciones = await this.servicio.getActualizaciones();
+    } finally {
+      this.pedido = undefined;
+    }
+    this.notifyListeners();
   }
 
   obtenerImagen(url: string): Promise<string> {

@@ -31,8 +31,8 @@ export function ListaActualizaciones() {
     if (_pedirLista()) _esperarSinDatos();
   };
 
-  // The request leaves with the first build rather than after the first paint:
-  // the start-up is still busy, and the answer can travel meanwhile.
+  // Asked for in the first build rather than after the first paint; at start-up the
+  // request is already on its way and this joins it.
   const [pedida] = useState(_pedirLista);
   useEffect(() => {
     shown.current = true;
