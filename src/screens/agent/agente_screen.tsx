@@ -18,6 +18,7 @@ import { diagonalGradient } from './agent_colours';
 import './agente_screen.css';
 
 const DICE = 0xf522;
+const VIEWPORT_FRACTION = 0.3;
 
 function afterNextFrame(run: () => void): void {
   requestAnimationFrame(() => requestAnimationFrame(run));
@@ -82,9 +83,9 @@ function Avatares({ agentes, indice }: { agentes: readonly ModelAgent[]; indice:
   useEffect(() => {
     if (host.current === null) return undefined;
     const swiper = new Swiper(host.current, {
-      // Each slide's width comes from the style sheet: Swiper then measures the strip once
-      // instead of writing a width and reading it back slide by slide.
-      slidesPerView: 'auto',
+      // A fixed number of slides across: Swiper then sizes the slides itself and does not
+      // measure the strip again each time an avatar's picture arrives.
+      slidesPerView: 1 / VIEWPORT_FRACTION,
       centeredSlides: true,
       // The arrow keys move the strip too; each avatar is already a named button.
       modules: [Keyboard],
