@@ -52,7 +52,7 @@ function preloadPatchNotes(): Plugin {
 // V8 honours the hint only as the script's first line, so it goes in after every other rewrite.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-// A chunk's code all runs as soon as it loads: marked so, V8 compiles it while it downloads
+// The entry's code all runs at start-up: marked so, V8 compiles it while it downloads
 // instead of function by function on the main thread.
 function compileWhileLoading(): Plugin {
   return {
