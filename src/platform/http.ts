@@ -14,13 +14,29 @@ export class HttpTimeoutError extends Error {
   }
 }
 
+/** The answer could not be fetched at all; the browser's own words would be English. */
+export class HttpConnectionError extends Error {
+  constructor() {
+    super('No se pudo conectar con el servidor');
+    this.name = 'HttpConnectionError';
+  }
+}
+
+/** The caller gave the request up before its answer came. */
+export class HttpCancelledError extends Error {
+  constructor() {
+    super('Petición cancelada');
+    this.name = 'HttpCancelledError';
+  }
+}
+
 /**
  * One GET on its own request; with `timeoutMs` the whole answer, body included,
- * must arrive within that time.
+ * must arrive within that time; `signal` gives the request up.
  */
-async function get(url: string, options: { timeoutMs?: number } = {}): Promise<HttpResponse> {
+async function get(url: string, options: { timeoutMs?: number; signal?: AbortSignal } = {}): Promise<HttpResponse> {
   const controller = new AbortController();
-  const { timeoutMs } = options;
+  const { timeoutMs, signal } = options;
   let timedOut = false;
   const timer =
     timeoutMs === undefined
@@ -29,15 +45,21 @@ async function get(url: string, options: { timeoutMs?: number } = {}): Promise<H
           timedOut = true;
           controller.abort();
         }, timeoutMs);
+  const cancel = () => controller.abort();
+  signal?.addEventListener('abort', cancel);
   try {
+    if (signal?.aborted === true) throw new HttpCancelledError();
     const response = await fetch(reachableUrl(url), { signal: controller.signal });
     const bytes = new Uint8Array(await response.arrayBuffer());
     return { status: response.status, bytes, contentType: response.headers.get('content-type') ?? '' };
   } catch (error) {
     if (timedOut && timeoutMs !== undefined) throw new HttpTimeoutError(url, timeoutMs);
-    throw error;
+    if (signal?.aborted === true) throw new HttpCancelledError();
+    if (error instanceof HttpCancelledError) throw error;
+    throw new HttpConnectionError();
   } finally {
     clearTimeout(timer);
+    signal?.removeEventListener('abort', cancel);
   }
 }
 

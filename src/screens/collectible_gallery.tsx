@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { errorText } from '../core/text/error_text';
 import { nameMatches } from '../core/text/name_search';
-import { CenteredSpinner, CenteredText } from '../core/widgets/centered_state';
+import { CenteredError, CenteredSpinner, CenteredText } from '../core/widgets/centered_state';
 import { MaterialIcon } from '../core/widgets/icons';
 import { FixedRowsList } from '../core/widgets/fixed_rows_list';
 import { MiAppbar } from '../core/widgets/mi_appbar';
@@ -49,7 +49,7 @@ export function CollectibleGallery<T extends GalleryRecord>({ setup }: { setup: 
 
   const body = () => {
     if (pending.state === 'waiting') return <CenteredSpinner />;
-    if (pending.state === 'failed') return <CenteredText text={`Error: ${errorText(pending.error)}`} />;
+    if (pending.state === 'failed') return <CenteredError text={`Error: ${errorText(pending.error)}`} />;
     if (pending.value.length === 0) return <CenteredText text="No hay datos disponibles" />;
     return (
       <FixedRowsList

@@ -38,8 +38,21 @@ describe('decodeJson keeps whole numbers and reals apart', () => {
     expect(() => read(body, 'n', kind)).toThrow(new JsonReadError(message));
   });
 
-  it.each(['{"a":1.5.2}', '{"a":01.5}', '{"a":1.}', '{1.5:2}', '{"a":.5}', '{"a":1', '[1.5', '{"a":"open}', ''])('rejects invalid JSON %j', (body) => {
-    expect(() => decodeJson(body)).toThrow(JsonReadError);
+  it.each([
+    ['{"a":1.5.2}', 8],
+    ['{"a":01.5}', 6],
+    ['{"a":1.}', 7],
+    ['{1.5:2}', 1],
+    ['{"a":.5}', 5],
+    ['{"a":1', 6],
+    ['[1.5', 4],
+    ['{"a":"open}', 11],
+    ['', 0],
+    ['<html>', 0],
+    ['{"a":1} x', 8],
+    ['{"a":"\\q"}', 7],
+  ])('rejects invalid JSON %j in Spanish, at position %i', (body, position) => {
+    expect(() => decodeJson(body)).toThrow(new JsonReadError(`La respuesta no es JSON válido (posición ${position})`));
   });
 
   it('rejects a top level that is not an object', () => {

@@ -1,4 +1,5 @@
 import { JsonReadError } from './json_read_error';
+import { jsonErrorPosition } from './json_syntax';
 
 /**
  * JSON.parse cannot tell 40 from 40.0, so before parsing, every number written
@@ -27,6 +28,9 @@ const isDigit = (code: number) => code >= ZERO && code <= NINE;
 const isNumberChar = (code: number) => isDigit(code) || code === DOT || code === MINUS || code === PLUS || code === LOWER_E || code === UPPER_E;
 const isBlank = (code: number) => code === 32 || code === 9 || code === 10 || code === 13;
 
+/** The pre-pass met something that is not JSON; where exactly is worked out afterwards. */
+class NotJson extends Error {}
+
 function stringEnd(text: string, start: number): number {
   let end = text.indexOf('"', start + 1);
   while (end !== -1) {
@@ -36,7 +40,7 @@ function stringEnd(text: string, start: number): number {
     if (backslashes % 2 === 0) return end;
     end = text.indexOf('"', end + 1);
   }
-  throw new JsonReadError('El texto recibido no es JSON válido: texto sin cerrar');
+  throw new NotJson();
 }
 
 /**
@@ -59,10 +63,10 @@ function markReals(text: string): string {
       let end = j + 1;
       while (end < segmentEnd && isNumberChar(text.charCodeAt(end))) end++;
       const written = text.slice(start, end);
-      if (!REAL_NUMBER.test(written)) throw new JsonReadError(`El texto recibido no es JSON válido: número mal escrito ${written}`);
+      if (!REAL_NUMBER.test(written)) throw new NotJson();
       let after = end;
       while (after < length && isBlank(text.charCodeAt(after))) after++;
-      if (text.charCodeAt(after) === COLON) throw new JsonReadError('El texto recibido no es JSON válido: un número como clave');
+      if (text.charCodeAt(after) === COLON) throw new NotJson();
       pieces.push(text.slice(copied, start), '"', MARK_ESCAPE, 'R', written, '"');
       copied = end;
       j = end - 1;
@@ -81,11 +85,11 @@ function markReals(text: string): string {
 
 /** Decodes JSON text, keeping apart the numbers written as reals (see MARK). */
 export function decodeJson(text: string): unknown {
-  const marked = markReals(text);
   try {
-    return JSON.parse(marked);
+    return JSON.parse(markReals(text));
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    throw new JsonReadError(`El texto recibido no es JSON válido: ${reason}`);
+    if (!(error instanceof SyntaxError || error instanceof NotJson)) throw error;
+    const position = jsonErrorPosition(text);
+    throw new JsonReadError(position === undefined ? 'La respuesta no es JSON válido' : `La respuesta no es JSON válido (posición ${position})`);
   }
 }

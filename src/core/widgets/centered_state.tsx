@@ -8,10 +8,19 @@ export function CenteredSpinner() {
   );
 }
 
-export function CenteredText({ text, accent = false }: { text: string; accent?: boolean }) {
+export function CenteredText({ text }: { text: string }) {
   return (
     <div className="centered-state">
-      <p className={accent ? 'accent-text' : undefined}>{text}</p>
+      <p>{text}</p>
+    </div>
+  );
+}
+
+/** A failure's text, in the accent colour like every error text. */
+export function CenteredError({ text }: { text: string }) {
+  return (
+    <div className="centered-state">
+      <p className="accent-text">{text}</p>
     </div>
   );
 }

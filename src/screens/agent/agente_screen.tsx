@@ -4,7 +4,7 @@ import Swiper from 'swiper';
 import { Keyboard } from 'swiper/modules';
 import 'swiper/css';
 import type { ModelAgent } from '../../core/models/agentes/model_agent';
-import { CenteredSpinner, CenteredText } from '../../core/widgets/centered_state';
+import { CenteredError, CenteredSpinner } from '../../core/widgets/centered_state';
 import { FaGlyph, MaterialIcon } from '../../core/widgets/icons';
 import { MiAppbar } from '../../core/widgets/mi_appbar';
 import { NetworkImage, PlainNetworkImage } from '../../core/widgets/network_image';
@@ -137,7 +137,7 @@ export function AgenteScreen() {
 
   const body = () => {
     if (pending.state === 'waiting') return <CenteredSpinner />;
-    if (pending.state === 'failed') return <CenteredText text="Error al cargar los agentes" />;
+    if (pending.state === 'failed') return <CenteredError text="Error al cargar los agentes" />;
     const agentes = pending.value;
     if (agentes.length === 0) return null;
     return (

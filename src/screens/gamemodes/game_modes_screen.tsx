@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { ModelGameMode } from '../../core/models/gamemodes/model_game_mode';
 import { errorText } from '../../core/text/error_text';
-import { CenteredSpinner, CenteredText } from '../../core/widgets/centered_state';
+import { CenteredError, CenteredSpinner, CenteredText } from '../../core/widgets/centered_state';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { LazyList } from '../../core/widgets/lazy_list';
 import { MiAppbar } from '../../core/widgets/mi_appbar';
@@ -39,7 +39,7 @@ export function GameModesScreen() {
   const pending = usePending(request);
   const body = () => {
     if (pending.state === 'waiting') return <CenteredSpinner />;
-    if (pending.state === 'failed') return <CenteredText text={`Error: ${errorText(pending.error)}`} />;
+    if (pending.state === 'failed') return <CenteredError text={`Error: ${errorText(pending.error)}`} />;
     if (pending.value.length === 0) return <CenteredText text="No data available" />;
     const listed = pending.value.filter((mode) => mode.displayIcon !== undefined);
     return <LazyList items={listed} label="Modos de juego" row={modeCard} />;

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { ModelGear } from '../../core/models/gear/model_gear';
 import { errorText } from '../../core/text/error_text';
-import { CenteredSpinner, CenteredText } from '../../core/widgets/centered_state';
+import { CenteredError, CenteredSpinner } from '../../core/widgets/centered_state';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { LazyList } from '../../core/widgets/lazy_list';
 import { MiAppbar } from '../../core/widgets/mi_appbar';
@@ -43,7 +43,7 @@ export function GearScreen({ ventanaActual: _ventanaActual }: { ventanaActual: '
   const [request] = useState(() => proveedor.obtenerEscudos());
   const pending = usePending(request);
   const body = () => {
-    if (pending.state === 'failed') return <CenteredText accent text={`Error: ${errorText(pending.error)}`} />;
+    if (pending.state === 'failed') return <CenteredError text={`Error: ${errorText(pending.error)}`} />;
     if (pending.state === 'waiting') return <CenteredSpinner />;
     return <LazyList items={pending.value} label="Escudos" row={gearCard} />;
   };

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { ModelMaps } from '../../core/models/maps/model_maps';
-import { CenteredSpinner, CenteredText } from '../../core/widgets/centered_state';
+import { CenteredError, CenteredSpinner } from '../../core/widgets/centered_state';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { LazyList } from '../../core/widgets/lazy_list';
 import { MiAppbar } from '../../core/widgets/mi_appbar';
@@ -37,7 +37,7 @@ export function MapsScreen({ ventanaActual: _ventanaActual }: { ventanaActual: '
   const pending = usePending(request);
   const body = () => {
     if (pending.state === 'waiting') return <CenteredSpinner />;
-    if (pending.state === 'failed') return <CenteredText accent text="Error al cargar los mapas" />;
+    if (pending.state === 'failed') return <CenteredError text="Error al cargar los mapas" />;
     return <LazyList items={listedMaps(pending.value)} label="Mapas" row={mapCard} />;
   };
   return (

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ModelContentTiers } from '../../core/models/tiers/model_content_tiers';
 import type { Skin } from '../../core/models/weapons/skins/model_skins';
 import { errorText } from '../../core/text/error_text';
-import { CenteredSpinner, CenteredText } from '../../core/widgets/centered_state';
+import { CenteredError, CenteredSpinner, CenteredText } from '../../core/widgets/centered_state';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { LazyList } from '../../core/widgets/lazy_list';
 import { MiAppbar } from '../../core/widgets/mi_appbar';
@@ -57,7 +57,7 @@ export function SkinsScreen() {
 
   const body = () => {
     if (tiers.state === 'waiting') return <CenteredSpinner />;
-    if (tiers.state === 'failed') return <CenteredText accent text={`Error: ${errorText(tiers.error)}`} />;
+    if (tiers.state === 'failed') return <CenteredError text={`Error: ${errorText(tiers.error)}`} />;
     if (tiers.value.length === 0) return <CenteredText text="No hay datos disponibles" />;
     const loaded = tiers.value;
     return <LazyList items={filteredSkins} label="Skins" row={(skin) => skinRow(skin, loaded)} />;
