@@ -17,7 +17,7 @@ import { createRegistry, Providers } from './providers/providers';
 async function main(): Promise<void> {
   const registry = createRegistry();
   // The first screen's answer is on its way while the rest of the app starts up.
-  void registry.lookup(ProviderActualizaciones).obtenerActualizaciones();
+  registry.lookup(ProviderActualizaciones).pedirAlEmpezar();
   // The page transition comes with the app instead of being fetched at the first navigation.
   setupIonicReact({ mode: 'md', hardwareBackButton: true, navAnimation: mdTransitionAnimation });
   systemBack.install();

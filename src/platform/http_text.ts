@@ -19,23 +19,40 @@ const CHARSET_NAMES: Record<string, Charset> = {
   ascii: 'us-ascii',
 };
 
-function charsetByName(name: string): Charset {
-  const charset = CHARSET_NAMES[name.trim().replace(/^"|"$/g, '').toLowerCase()];
-  if (charset === undefined) throw new CharsetError(`Juego de caracteres no admitido: ${name}`);
-  return charset;
+type Decoding = (bytes: Uint8Array) => string;
+
+/**
+ * How to decode a named charset: the three of the content API by our own rules,
+ * any other label the platform's decoder knows by that decoder; undefined when
+ * the name is unknown.
+ */
+function decodingFor(name: string): Decoding | undefined {
+  const label = name.trim().replace(/^"|"$/g, '').toLowerCase();
+  const own = CHARSET_NAMES[label];
+  if (own !== undefined) return (bytes) => decodeBytes(bytes, own);
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(label, { fatal: true });
+  } catch {
+    return undefined;
+  }
+  return (bytes) => {
+    try {
+      return decoder.decode(bytes);
+    } catch {
+      throw new CharsetError(`El texto recibido no es ${label} válido`);
+    }
+  };
 }
 
-/** The charset a Content-Type header names, if any. */
-function declaredCharset(contentType: string): Charset | undefined {
-  const match = /;\s*charset\s*=\s*("[^"]*"|[^;\s]+)/i.exec(contentType);
-  return match?.[1] === undefined ? undefined : charsetByName(match[1]);
+/** The charset name a Content-Type header gives, if any. */
+function declaredCharset(contentType: string): string | undefined {
+  return /;\s*charset\s*=\s*("[^"]*"|[^;\s]+)/i.exec(contentType)?.[1];
 }
 
-/** The charset an HTML document declares in a meta tag near its start. */
-function htmlMetaCharset(bytes: Uint8Array): Charset | undefined {
-  const head = latin1(bytes.subarray(0, 1024));
-  const match = /<meta[^>]+charset\s*=\s*["']?([\w-]+)/i.exec(head);
-  return match?.[1] === undefined ? undefined : charsetByName(match[1]);
+/** The charset name an HTML document declares in a meta tag near its start. */
+function htmlMetaCharset(bytes: Uint8Array): string | undefined {
+  return /<meta[^>]+charset\s*=\s*["']?([\w-]+)/i.exec(latin1(bytes.subarray(0, 1024)))?.[1];
 }
 
 function latin1(bytes: Uint8Array): string {
@@ -66,11 +83,19 @@ function decodeBytes(bytes: Uint8Array, charset: Charset): string {
 
 /** A JSON answer: its declared charset, else UTF-8 as JSON requires. */
 export function jsonText(response: HttpResponse): string {
-  return decodeBytes(response.bytes, declaredCharset(response.contentType) ?? 'utf-8');
+  const name = declaredCharset(response.contentType);
+  if (name === undefined) return decodeBytes(response.bytes, 'utf-8');
+  const decoding = decodingFor(name);
+  if (decoding === undefined) throw new CharsetError(`Juego de caracteres no admitido: ${name}`);
+  return decoding(response.bytes);
 }
 
-/** An HTML page: its declared charset, else its meta tag, else ISO-8859-1. */
+/**
+ * An HTML page: its declared charset, else its meta tag; a page that names none,
+ * or a name the platform does not know, is read as ISO-8859-1 byte for byte.
+ */
 export function htmlText(response: HttpResponse): string {
-  const charset = declaredCharset(response.contentType) ?? htmlMetaCharset(response.bytes) ?? 'iso-8859-1';
-  return decodeBytes(response.bytes, charset);
+  const name = declaredCharset(response.contentType) ?? htmlMetaCharset(response.bytes);
+  const decoding = (name === undefined ? undefined : decodingFor(name)) ?? ((bytes: Uint8Array) => decodeBytes(bytes, 'iso-8859-1'));
+  return decoding(response.bytes);
 }

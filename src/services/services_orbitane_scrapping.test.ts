@@ -76,11 +76,13 @@ describe('the patch-notes list', () => {
   });
 
   it.each([
-    ['absolute', 'https://otro.example/x', 'https://otro.example/x'],
-    ['without its leading slash', 'es-es/news/x/', 'https://playorbitane.com/es-es/news/x/'],
-  ])('resolves an %s href as an address', async (_name, href, link) => {
+    ['an absolute href', 'https://otro.example/x', 'https://otro.example/x'],
+    ['an href without its leading slash', 'es-es/news/x/', 'https://playorbitane.com/es-es/news/x/'],
+    ['an href that is no valid address, written after the origin', 'http://[mal', 'https://playorbitane.comhttp://[mal'],
+  ])('keeps the items of %s', async (_name, href, link) => {
     const [item] = await scrapeWith(listPage([anchor(href, card())]));
     expect(item?.link).toBe(link);
+    expect(lines).toEqual([`Link: ${link}`]);
   });
 
   it.each([
@@ -105,18 +107,45 @@ describe('the patch-notes list', () => {
     expect(notified).toHaveBeenCalledOnce();
   });
 
-  it('sends one request for a list asked for again while the first is on its way, and a new one after', async () => {
-    server.answer(PATCH_NOTES_PATH, { body: listPage([anchor('/a/', card({ title: 'Uno' }))]), contentType: 'text/html', delayMs: 50 });
+  it('sends a request on every ask; only the newest decides the list, an older answer arriving later is dropped', async () => {
     const holder = new ProviderActualizaciones();
     const notified = vi.fn();
     holder.addListener(notified);
     const before = server.requests.length;
-    await Promise.all([holder.obtenerActualizaciones(), holder.obtenerActualizaciones()]);
-    expect(server.requests.length - before).toBe(1);
-    expect(holder.actualizaciones.map((item) => item.titulo)).toEqual(['Uno']);
-    expect(notified).toHaveBeenCalledOnce();
+    server.answer(PATCH_NOTES_PATH, { body: listPage([anchor('/a/', card({ title: 'Vieja' }))]), contentType: 'text/html', delayMs: 150 });
+    const older = holder.obtenerActualizaciones();
+    await vi.waitFor(() => expect(server.requests.length - before).toBe(1));
+    server.answer(PATCH_NOTES_PATH, { body: listPage([anchor('/a/', card({ title: 'Nueva' }))]), contentType: 'text/html' });
     await holder.obtenerActualizaciones();
     expect(server.requests.length - before).toBe(2);
+    expect(holder.actualizaciones.map((item) => item.titulo)).toEqual(['Nueva']);
+    await older;
+    expect(holder.actualizaciones.map((item) => item.titulo)).toEqual(['Nueva']);
+    expect(notified).toHaveBeenCalledOnce();
+  });
+
+  it('the first ask takes the start-up request as its own, even a failed one; later asks send their own', async () => {
+    server.answer(PATCH_NOTES_PATH, { status: 404, body: '' });
+    const holder = new ProviderActualizaciones();
+    const before = server.requests.length;
+    holder.pedirAlEmpezar();
+    await vi.waitFor(() => expect(server.requests.length - before).toBe(1));
+    await holder.obtenerPrimeraVez();
+    expect(server.requests.length - before).toBe(1);
+    await holder.obtenerPrimeraVez();
+    expect(server.requests.length - before).toBe(2);
+  });
+
+  it.each([
+    ['a list that comes', 200, ['Nueva'], true],
+    ['a list that fails', 404, ['Guardada'], false],
+  ])('a refresh with %s', async (_name, status, titles, came) => {
+    const holder = new ProviderActualizaciones();
+    server.answer(PATCH_NOTES_PATH, { body: listPage([anchor('/a/', card({ title: 'Guardada' }))]), contentType: 'text/html' });
+    await holder.obtenerActualizaciones();
+    server.answer(PATCH_NOTES_PATH, { status, body: listPage([anchor('/a/', card({ title: 'Nueva' }))]), contentType: 'text/html' });
+    await expect(holder.refrescar()).resolves.toBe(came);
+    expect(holder.actualizaciones.map((item) => item.titulo)).toEqual(titles);
   });
 
   it('decodes by the meta charset when the header names none, else as ISO-8859-1 byte for byte', async () => {
@@ -128,6 +157,28 @@ describe('the patch-notes list', () => {
     const latin = Uint8Array.from(latinPage, (c) => (c === '@' ? 0xf3 : c === '#' ? 0x80 : c.charCodeAt(0)));
     const [undeclared] = await scrapeWith(latin as unknown as string, 'text/html');
     expect(undeclared?.titulo).toBe('Versión \u0080');
+  });
+});
+
+describe('page encodings', () => {
+  const page = (title: string, meta = '') => `<html><head>${meta}</head><body><ul class="sc-1de19c4d-0 jhZjMa">${anchor('/a/', card({ title }))}</ul></body></html>`;
+  const bytes = (text: string, encode: (code: number) => number[]) => Uint8Array.from([...text].flatMap((char) => encode(char.charCodeAt(0))));
+  // Node's own windows-1252 decoder reads as Latin-1, so the table uses ISO-8859-15 (€ is 0xA4 there).
+  const latin9 = (code: number) => [code === 0x20ac ? 0xa4 : code];
+  const cp1252 = (code: number) => [code === 0x20ac ? 0x80 : code];
+  const utf16le = (code: number) => [code & 0xff, code >> 8];
+
+  it.each([
+    ['ISO-8859-15 in the header', 'text/html; charset=iso-8859-15', bytes(page('Versión €'), latin9), 'Versión €'],
+    ['ISO-8859-15 in a meta tag', 'text/html', bytes(page('Versión €', '<meta charset="iso-8859-15">'), latin9), 'Versión €'],
+    ['utf-16le in the header', 'text/html; charset=utf-16le', bytes(page('Versión €'), utf16le), 'Versión €'],
+    ['a quoted label in capitals', 'text/html; charset="ISO8859-15"', bytes(page('Versión €'), latin9), 'Versión €'],
+    ['ISO-8859-1 in the header, byte for byte', 'text/html; charset=ISO-8859-1', bytes(page('Versión €'), cp1252), 'Versión \u0080'],
+    ['a label the decoder does not know, as ISO-8859-1', 'text/html; charset=x-desconocido', bytes(page('Versión €'), cp1252), 'Versión \u0080'],
+    ['no label at all, as ISO-8859-1', 'text/html', bytes(page('Versión €'), cp1252), 'Versión \u0080'],
+  ])('reads a page with %s', async (_name, contentType, body, title) => {
+    const [item] = await scrapeWith(body as unknown as string, contentType);
+    expect(item?.titulo).toBe(title);
   });
 });
 
@@ -154,8 +205,34 @@ describe('article pictures', () => {
     expect(await new ServicesOrbitaneScrapping().extractImage('https://playorbitane.com/articulo/')).toBe(src);
   });
 
-  it.each(['no es una dirección', 'https://playorbitane.com/no-existe/'])('gives "" on failure: %s', async (url) => {
+  it.each(['no es una dirección', 'https://playorbitane.com/no-existe/', 'javascript:alert(1)', 'file:///etc/passwd'])('gives "" on failure or for an address that is not of the web: %s', async (url) => {
     expect(await new ServicesOrbitaneScrapping().extractImage(url)).toBe('');
+  });
+
+  it('fetches at most two article pages at once; one given up leaves its turn', async () => {
+    server.answer('/lento/', { body: article(['<img src="/a.png">']), contentType: 'text/html', delayMs: 200 });
+    const service = new ServicesOrbitaneScrapping();
+    const before = server.requests.length;
+    const cancelled = new AbortController();
+    const pages = [service.extractImage('https://playorbitane.com/lento/'), service.extractImage('https://playorbitane.com/lento/')];
+    const third = service.extractImage('https://playorbitane.com/lento/', cancelled.signal);
+    const fourth = service.extractImage('https://playorbitane.com/lento/');
+    await vi.waitFor(() => expect(server.requests.length - before).toBe(2));
+    cancelled.abort();
+    await expect(third).resolves.toBe('');
+    await new Promise((done) => setTimeout(done, 100));
+    expect(server.requests.length - before).toBe(2);
+    await expect(Promise.all([...pages, fourth])).resolves.toEqual(['/a.png', '/a.png', '/a.png']);
+    expect(server.requests.length - before).toBe(3);
+  });
+
+  it('gives an article page up after 10 seconds', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.answer('/colgado/', { body: article(['<img src="/a.png">']), contentType: 'text/html', delayMs: 60_000 });
+    const pending = new ServicesOrbitaneScrapping().extractImage('https://playorbitane.com/colgado/');
+    await vi.advanceTimersByTimeAsync(10_001);
+    vi.useRealTimers();
+    await expect(pending).resolves.toBe('');
   });
 });
 
@@ -164,9 +241,22 @@ describe('parseIsoDateTime', () => {
     ['2024-05-14T17:00:00.000Z', Date.UTC(2024, 4, 14, 17)],
     ['2024-05-14T19:00:00+02:00', Date.UTC(2024, 4, 14, 17)],
     ['2024-05-14T19:00:00+0200', Date.UTC(2024, 4, 14, 17)],
+    ['2024-05-14T19:00:00+02', Date.UTC(2024, 4, 14, 17)],
+    ['2024-05-14T15:30:00-01:30', Date.UTC(2024, 4, 14, 17)],
+    ['20241218T100000Z', Date.UTC(2024, 11, 18, 10)],
+    ['2024-12-18T10Z', Date.UTC(2024, 11, 18, 10)],
+    ['2024-12-18T10:05Z', Date.UTC(2024, 11, 18, 10, 5)],
+    ['2024-12-18T10:05:07,25Z', Date.UTC(2024, 11, 18, 10, 5, 7, 250)],
+    ['2024-12-18 10:05:07.123456Z', Date.UTC(2024, 11, 18, 10, 5, 7, 123)],
+    ['2024-02-30T00:00:00Z', Date.UTC(2024, 2, 1)],
     ['2024-05-14T17:00:00', new Date(2024, 4, 14, 17).getTime()],
+    ['20240514', new Date(2024, 4, 14).getTime()],
     ['2024-05-14', new Date(2024, 4, 14).getTime()],
   ])('%s', (text, instant) => {
     expect(parseIsoDateTime(text).getTime()).toBe(instant);
+  });
+
+  it.each(['ayer', '2024-5-14', '2024-05-14T17:00:00+2', ' 2024-05-14'])('rejects %j', (text) => {
+    expect(() => parseIsoDateTime(text)).toThrow('Fecha no válida');
   });
 });

@@ -3,6 +3,7 @@ import { debugConsole } from '../platform/debug_console';
 import { parseHtml } from '../platform/html_parser';
 import { http } from '../platform/http';
 import { htmlText } from '../platform/http_text';
+import { RequestSlots } from './request_slots';
 
 export interface NewsItem {
   readonly link: string;
@@ -14,6 +15,9 @@ export interface NewsItem {
 }
 
 const LIST_TIME_LIMIT_MS = 10_000;
+const ARTICLE_TIME_LIMIT_MS = 10_000;
+// A stalled news host must not take every connection the app's own files need.
+const articleSlots = new RequestSlots(2);
 
 const LIST_CONTAINER = 'sc-1de19c4d-0 jhZjMa';
 const CARD = 'sc-975b3c42-0 iIwjhq';
@@ -45,17 +49,39 @@ function firstChild(element: Element): Element {
   return child;
 }
 
-const ISO_DATE_TIME = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?))?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+// Extended or basic form: minutes and seconds optional, a fraction of a second after "." or ",",
+// then "Z" or an offset with or without its colon.
+const ISO_DATE_TIME = /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
-/** ISO 8601; a "Z" or an offset gives that instant, no zone gives local time. */
+/**
+ * ISO 8601; a "Z" or an offset gives that instant, no zone gives local time. Fields
+ * beyond their range roll over (the 30th of February is the 1st or 2nd of March).
+ */
 export function parseIsoDateTime(text: string): Date {
-  const match = ISO_DATE_TIME.exec(text.trim());
+  const match = ISO_DATE_TIME.exec(text);
   if (match === null) throw new MissingPartError(`Fecha no válida: ${text}`);
-  const [, day, time = '00:00', zone = ''] = match;
-  const offset = /^[+-]\d{2}$/.test(zone) ? `${zone}:00` : zone.replace(/^([+-]\d{2})(\d{2})$/, '$1:$2');
-  const date = new Date(`${day}T${time}${offset.toUpperCase()}`);
+  const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '', zone, sign, offsetHours = '0', offsetMinutes = '0'] = match;
+  const milliseconds = Number(fraction.slice(0, 3).padEnd(3, '0'));
+  const date = new Date(0);
+  if (zone === undefined) {
+    date.setFullYear(Number(year), Number(month) - 1, Number(day));
+    date.setHours(Number(hour), Number(minute), Number(second), milliseconds);
+  } else {
+    const offset = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMinutes));
+    date.setUTCFullYear(Number(year), Number(month) - 1, Number(day));
+    date.setUTCHours(Number(hour), Number(minute) - offset, Number(second), milliseconds);
+  }
   if (Number.isNaN(date.getTime())) throw new MissingPartError(`Fecha no válida: ${text}`);
   return date;
+}
+
+/** The article's address: the origin followed by "href"; resolved where it is an address, so absolute hrefs stay sound. */
+function articleLink(href: string): string {
+  try {
+    return new URL(href, NEWS_SITE_ORIGIN + '/').href;
+  } catch {
+    return NEWS_SITE_ORIGIN + href;
+  }
 }
 
 function readCard(card: Element, link: string): NewsItem {
@@ -74,8 +100,7 @@ function readList(page: Document): { items: NewsItem[]; linkLines: string[] } {
   const items: NewsItem[] = [];
   const linkLines: string[] = [];
   for (const anchor of container.querySelectorAll('a')) {
-    // Resolved as an address, so absolute hrefs and hrefs without a leading slash stay sound.
-    const link = new URL(anchor.getAttribute('href') ?? '', NEWS_SITE_ORIGIN + '/').href;
+    const link = articleLink(anchor.getAttribute('href') ?? '');
     linkLines.push(`Link: ${link}`);
     for (const card of anchor.querySelectorAll(classSelector(CARD))) items.push(readCard(card, link));
   }
@@ -96,10 +121,15 @@ export class ServicesOrbitaneScrapping {
     }
   }
 
-  /** The "src" of the article's first picture, as written, or "" when there is none. */
-  async extractImage(url: string): Promise<string> {
+  /**
+   * The "src" of the article's first picture, as written, or "" when there is none.
+   * Only web addresses are fetched, two at a time, each given up after 10 s or when `signal` fires.
+   */
+  async extractImage(url: string, signal?: AbortSignal): Promise<string> {
     try {
-      const response = await http.get(new URL(url).href);
+      const address = new URL(url);
+      if (address.protocol !== 'https:' && address.protocol !== 'http:') return '';
+      const response = await articleSlots.run(() => http.get(address.href, { timeoutMs: ARTICLE_TIME_LIMIT_MS, signal }), signal);
       if (response.status !== 200) return '';
       const page = parseHtml(htmlText(response));
       for (const block of page.querySelectorAll(classSelector(DESCRIPTION_BLOCK))) {

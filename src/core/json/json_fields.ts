@@ -1,4 +1,4 @@
-import { decodeJson, MARK, REAL_MARK, TEXT_MARK } from './json_reader';
+import { decodeJson, MARK, REAL_MARK, TEXT_MARK, WHOLE_MARK } from './json_reader';
 import { JsonReadError } from './json_read_error';
 
 type JsonObject = Readonly<Record<string, unknown>>;
@@ -7,18 +7,16 @@ function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isReal(value: unknown): boolean {
-  return typeof value === 'string' && value.startsWith(REAL_MARK);
-}
-
-function realWritten(value: string): string {
+/** A number the pre-pass kept as written (a real, or a whole number too long for a double): its digits. */
+function markedNumber(value: unknown): string | undefined {
+  if (typeof value !== 'string' || !(value.startsWith(REAL_MARK) || value.startsWith(WHOLE_MARK))) return undefined;
   return value.slice(REAL_MARK.length);
 }
 
 function describe(value: unknown): string {
   if (value === undefined) return 'ningún valor';
   if (value === null) return 'null';
-  if (typeof value === 'string') return isReal(value) ? realWritten(value) : 'un texto';
+  if (typeof value === 'string') return markedNumber(value) ?? 'un texto';
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return Array.isArray(value) ? 'una lista' : 'un objeto';
 }
@@ -50,22 +48,29 @@ export class JsonPath {
 }
 
 function asText(value: unknown, parent: JsonPath, step: string | number): string {
-  if (typeof value !== 'string' || isReal(value)) return fail(parent, step, 'un texto', value);
+  if (typeof value !== 'string' || markedNumber(value) !== undefined) return fail(parent, step, 'un texto', value);
   return value.startsWith(TEXT_MARK) ? value.slice(TEXT_MARK.length) : value;
 }
 
 function asWhole(value: unknown, parent: JsonPath, step: string | number): number {
-  if (typeof value !== 'number') return fail(parent, step, 'un número entero', value);
-  if (!Number.isSafeInteger(value)) {
-    throw new JsonReadError(`${parent.child(step).toString()}: el número entero ${value} no cabe sin perder cifras`);
+  const written = typeof value === 'string' && value.startsWith(WHOLE_MARK) ? markedNumber(value) : undefined;
+  if (typeof value !== 'number' && written === undefined) return fail(parent, step, 'un número entero', value);
+  const whole = Number(written ?? value);
+  if (!Number.isSafeInteger(whole)) {
+    throw new JsonReadError(`${parent.child(step).toString()}: el número entero ${written ?? String(value)} no cabe sin perder cifras`);
   }
-  return value;
+  return whole;
 }
 
+/** Any JSON number, as long as it is finite: 1e400 cannot be shown as a value. */
 function asReal(value: unknown, parent: JsonPath, step: string | number): number {
+  // A plain JSON number here is short enough to be finite; the long ones come marked.
   if (typeof value === 'number') return value;
-  if (typeof value === 'string' && isReal(value)) return Number(realWritten(value));
-  return fail(parent, step, 'un número', value);
+  const written = markedNumber(value);
+  if (written === undefined) return fail(parent, step, 'un número', value);
+  const real = Number(written);
+  if (!Number.isFinite(real)) throw new JsonReadError(`${parent.child(step).toString()}: el número ${written} no se puede representar`);
+  return real;
 }
 
 function asTruth(value: unknown, parent: JsonPath, step: string | number): boolean {
@@ -77,7 +82,8 @@ function asTruth(value: unknown, parent: JsonPath, step: string | number): boole
 function textForm(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') {
-    if (isReal(value)) return realWritten(value);
+    const written = markedNumber(value);
+    if (written !== undefined) return written;
     return value.startsWith(TEXT_MARK) ? value.slice(TEXT_MARK.length) : value;
   }
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);

@@ -21,6 +21,11 @@ describe('decodeJson keeps whole numbers and reals apart', () => {
     ['{"n":"\\u0000R1.5"}', 'text', '\u0000R1.5'],
     ['{"n":"\\u0000S"}', 'text', '\u0000S'],
     ['{"n":"a\\"b 1.5"}', 'text', 'a"b 1.5'],
+    ['{"n":9007199254740991}', 'whole', 9007199254740991],
+    ['{"n":-9007199254740991}', 'whole', -9007199254740991],
+    ['{"n":12345678901234567890}', 'real', 12345678901234567000],
+    ['{"n":"12345678901234567890"}', 'text', '12345678901234567890'],
+    ['{"id":"9007199254740993","n":1}', 'whole', 1],
     ['{"n":"ends with backslash \\\\"}', 'text', 'ends with backslash \\'],
   ] as const)('%s read as %s gives %j', (body, kind, expected) => {
     expect(read(body, 'n', kind)).toEqual(expected);
@@ -33,7 +38,12 @@ describe('decodeJson keeps whole numbers and reals apart', () => {
     ['{"n":1.5}', 'text', 'n: se esperaba un texto, se encontró 1.5'],
     ['{"n":null}', 'text', 'n: se esperaba un texto, se encontró null'],
     ['{}', 'real', 'n: se esperaba un número, se encontró ningún valor'],
-    ['{"n":9007199254740993}', 'whole', 'n: el número entero 9007199254740992 no cabe sin perder cifras'],
+    ['{"n":9007199254740993}', 'whole', 'n: el número entero 9007199254740993 no cabe sin perder cifras'],
+    ['{"n":-12345678901234567890}', 'whole', 'n: el número entero -12345678901234567890 no cabe sin perder cifras'],
+    ['{"n":1e400}', 'real', 'n: el número 1e400 no se puede representar'],
+    ['{"n":-1.5e999}', 'real', 'n: el número -1.5e999 no se puede representar'],
+    [`{"n":1${'0'.repeat(400)}}`, 'real', `n: el número 1${'0'.repeat(400)} no se puede representar`],
+    ['{"n":1e400}', 'whole', 'n: se esperaba un número entero, se encontró 1e400'],
   ] as const)('%s read as %s fails with «%s»', (body, kind, message) => {
     expect(() => read(body, 'n', kind)).toThrow(new JsonReadError(message));
   });

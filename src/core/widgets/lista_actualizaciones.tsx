@@ -1,9 +1,10 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { clock } from '../../platform/clock';
 import { ProviderActualizaciones } from '../../providers/provider_actualizaciones';
 import { ProviderScope, useProvider } from '../../providers/provider_lookup';
 import { MaterialIcon } from './icons';
+import { presentarAviso } from './overlays';
 import { RowsOnSight } from './rows_on_sight';
 import { tarjetaActualizacion } from './tarjeta_actualizacion';
 import './lista_actualizaciones.css';
@@ -15,25 +16,21 @@ export function ListaActualizaciones() {
   const [mostrarSinDatos, setMostrarSinDatos] = useState(false);
   const shown = useRef(true);
 
-  const _pedirLista = (): boolean => {
-    if (proveedor.actualizaciones.length > 0) return false;
-    void proveedor.obtenerActualizaciones();
-    return true;
-  };
-
   const _esperarSinDatos = () => {
     clock.after(NO_DATA_WAIT_MS, () => {
       if (shown.current && proveedor.actualizaciones.length === 0) setMostrarSinDatos(true);
     });
   };
 
-  const _cargarDatos = () => {
-    if (_pedirLista()) _esperarSinDatos();
+  const _cargarDatos = (pedir: () => Promise<void>): boolean => {
+    if (proveedor.actualizaciones.length > 0) return false;
+    void pedir();
+    return true;
   };
 
-  // Asked for in the first build rather than after the first paint; at start-up the
-  // request is already on its way and this joins it.
-  const [pedida] = useState(_pedirLista);
+  // Asked for in the first build rather than after the first paint. The first ask of
+  // the run takes the start-up request as its own, whatever came of it.
+  const [pedida] = useState(() => _cargarDatos(() => proveedor.obtenerPrimeraVez()));
   useEffect(() => {
     shown.current = true;
     if (pedida) _esperarSinDatos();
@@ -44,12 +41,19 @@ export function ListaActualizaciones() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const _refrescar = (event: CustomEvent<RefresherEventDetail>) => {
+    void proveedor.refrescar().then((llegaron) => {
+      void event.detail.complete();
+      if (!llegaron) void presentarAviso({ message: 'No se pudieron actualizar las noticias', duration: 2500, position: 'bottom' });
+    });
+  };
+
   const _buildRetryButton = () => (
     <IonButton
       className="retry-button"
       onClick={() => {
         setMostrarSinDatos(false);
-        _cargarDatos();
+        if (_cargarDatos(() => proveedor.obtenerActualizaciones())) _esperarSinDatos();
       }}
     >
       <MaterialIcon name="refresh" className="retry-icon" />
@@ -82,14 +86,19 @@ export function ListaActualizaciones() {
           );
         }
         return (
-          <RowsOnSight
-            items={items}
-            label="Actualizaciones"
-            estimatedHeight={380}
-            row={(item) =>
-              tarjetaActualizacion(item.categoria, item.descripcion, item.fechaTexto, item.fecha, holder, item.titulo, item.link)
-            }
-          />
+          <>
+            <IonRefresher slot="fixed" onIonRefresh={_refrescar}>
+              <IonRefresherContent />
+            </IonRefresher>
+            <RowsOnSight
+              items={items}
+              label="Actualizaciones"
+              estimatedHeight={380}
+              row={(item) =>
+                tarjetaActualizacion(item.categoria, item.descripcion, item.fechaTexto, item.fecha, holder, item.titulo, item.link)
+              }
+            />
+          </>
         );
       }}
     />

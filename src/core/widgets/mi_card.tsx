@@ -1,3 +1,4 @@
+import { Tappable } from './tappable';
 import { memo, useLayoutEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { decodedPicture, decodesAway } from '../../platform/decoded_pictures';
 import { reachablePictureUrl } from '../../platform/reachable_url';
@@ -56,7 +57,7 @@ export const MiCard = memo(function MiCard({ imagen, imagenPopup, nombre }: { im
   }, [imagen, plain]);
   return (
     <div className="mi-card-wrap">
-      <button type="button" className="mi-card ion-activatable" onClick={() => setAbierta(true)}>
+      <Tappable className="mi-card" onTap={() => setAbierta(true)}>
         <span ref={picture} className="mi-card-picture">
           <span className="mi-card-spinner" aria-hidden="true" />
           {plain ? (
@@ -66,7 +67,7 @@ export const MiCard = memo(function MiCard({ imagen, imagenPopup, nombre }: { im
           )}
         </span>
         <span className="mi-card-name">{nombre}</span>
-      </button>
+      </Tappable>
       {abierta && <ImagenPopup imagen={imagenPopup} nombre={nombre} onClose={() => setAbierta(false)} />}
     </div>
   );

@@ -1,3 +1,4 @@
+import { Tappable } from './tappable';
 import { IonContent, IonMenu } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import type { ReactNode } from 'react';
@@ -49,10 +50,10 @@ function _crearListTile(titulo: string, icono: ReactNode, ventana: SectionRoute,
     void navigation.replace(ruta).then(cerrarMenu);
   };
   return (
-    <button key={ventana} type="button" onClick={onTap} className="menu-row ion-activatable">
+    <Tappable key={ventana} onTap={onTap} className="menu-row">
       <span className="menu-row-icon">{icono}</span>
       <span className="menu-row-label">{titulo}</span>
-    </button>
+    </Tappable>
   );
 }
 
@@ -60,12 +61,12 @@ function listaDeVentanas(ventanaActual: string): ReactNode[] {
   return [
     ...ENTRADAS.map(({ titulo, icono, ruta }) => _crearListTile(titulo, icono, ruta, ventanaActual, ruta)),
     <div key="divider" className="menu-divider" role="separator" />,
-    <button key="salir" type="button" onClick={alertaSalidaAplicacion} className="menu-row ion-activatable">
+    <Tappable key="salir" onTap={alertaSalidaAplicacion} className="menu-row">
       <span className="menu-row-icon menu-exit-icon">
         <MaterialIcon name="exit_to_app" />
       </span>
       <span>Salir</span>
-    </button>,
+    </Tappable>,
   ];
 }
 

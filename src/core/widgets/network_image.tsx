@@ -26,7 +26,8 @@ export function NetworkImage({
   fadeMs?: number;
   className?: string;
 }) {
-  const [state, setState] = useState<{ src: string | undefined; phase: 'loading' | 'loaded' | 'failed' }>({ src, phase: 'loading' });
+  // 'loaded' while the picture fades in over its stand-in, 'shown' once it has.
+  const [state, setState] = useState<{ src: string | undefined; phase: 'loading' | 'loaded' | 'shown' | 'failed' }>({ src, phase: 'loading' });
   const phase = state.src === src ? state.phase : 'loading';
   if (state.src !== src) setState({ src, phase: 'loading' });
   if (src === undefined || src === '' || phase === 'failed') {
@@ -36,17 +37,18 @@ export function NetworkImage({
   return (
     <div className={`network-image ${className}`}>
       {phase === 'loading' && placeholder === 'spinner' && <span className="network-image-spinner light-spinner" aria-hidden="true" />}
-      {phase === 'loading' && placeholder === 'loading-gif' && (
+      {phase !== 'shown' && placeholder === 'loading-gif' && (
         <img className="network-image-placeholder" src="/assets/images/loading.gif" alt="" aria-hidden="true" />
       )}
       <img
-        className={`network-image-picture ${phase === 'loaded' ? 'is-loaded' : ''}`}
+        className={`network-image-picture ${phase === 'loading' ? '' : 'is-loaded'}`}
         style={style}
         src={reachablePictureUrl(src)}
         alt={alt}
         loading="lazy"
         decoding="async"
-        onLoad={() => setState({ src, phase: 'loaded' })}
+        onLoad={() => setState({ src, phase: fadeMs === undefined || fadeMs === 0 ? 'shown' : 'loaded' })}
+        onTransitionEnd={() => setState({ src, phase: 'shown' })}
         onError={() => setState({ src, phase: 'failed' })}
       />
     </div>

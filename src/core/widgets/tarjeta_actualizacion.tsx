@@ -1,3 +1,4 @@
+import { Tappable } from './tappable';
 import { useEffect, useState } from 'react';
 import { clock } from '../../platform/clock';
 import { links } from '../../platform/links';
@@ -12,11 +13,15 @@ export function esNueva(fecha: Date, now: Date): boolean {
   return fecha.getTime() > now.getTime() - NEW_WINDOW_MS;
 }
 
-/** The article's picture address, resolved against the article: pages may write it relative. */
+/**
+ * The article's picture address, resolved against the article: pages may write it
+ * relative. Only a web address is ever put on a picture.
+ */
 export function direccionDeImagen(src: string, link: string): string | undefined {
   if (src === '') return undefined;
   try {
-    return new URL(src, link).href;
+    const url = new URL(src, link);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
   } catch {
     return undefined;
   }
@@ -35,14 +40,13 @@ async function abrirEnlace(link: string): Promise<void> {
 function CajaImagen({ proveedor, link, titulo }: { proveedor: ProviderActualizaciones; link: string; titulo: string }) {
   const [picture, setPicture] = useState<{ done: boolean; url: string | undefined }>({ done: false, url: undefined });
   useEffect(() => {
-    let shown = true;
-    proveedor.obtenerImagen(link).then(
-      (src) => shown && setPicture({ done: true, url: direccionDeImagen(src, link) }),
-      () => shown && setPicture({ done: true, url: undefined }),
+    // A card that leaves the screen tree gives its article request up.
+    const leaving = new AbortController();
+    proveedor.obtenerImagen(link, leaving.signal).then(
+      (src) => leaving.signal.aborted || setPicture({ done: true, url: direccionDeImagen(src, link) }),
+      () => leaving.signal.aborted || setPicture({ done: true, url: undefined }),
     );
-    return () => {
-      shown = false;
-    };
+    return () => leaving.abort();
   }, [proveedor, link]);
   const fallback = <img className="news-picture-fallback" src={FALLBACK_PICTURE} alt={titulo} />;
   if (!picture.done) {
@@ -74,7 +78,7 @@ export function tarjetaActualizacion(
 ) {
   return (
     <div className="news-row">
-      <button type="button" className="news-card ion-activatable" onClick={() => void abrirEnlace(link)}>
+      <Tappable className="news-card" onTap={() => void abrirEnlace(link)}>
         {esNueva(fecha, clock.now()) && <span className="news-badge">Nueva Actualización</span>}
         <CajaImagen proveedor={proveedor} link={link} titulo={titulo} />
         <span className="news-meta">
@@ -87,7 +91,7 @@ export function tarjetaActualizacion(
           <MaterialIcon name="link" className="news-more-icon" />
           Leer más
         </span>
-      </button>
+      </Tappable>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { Tappable } from '../../core/widgets/tappable';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import Swiper from 'swiper';
@@ -53,12 +54,11 @@ function Retrato({ agentes, indice }: { agentes: readonly ModelAgent[]; indice: 
 function Avatar({ agente, index, indice }: { agente: ModelAgent; index: number; indice: ValueNotifier<number> }) {
   const seleccionado = useValue(indice, (current) => current === index);
   return (
-    <button
-      type="button"
+    <Tappable
       className="agent-avatar-page"
-      aria-label={agente.displayName}
-      aria-current={seleccionado ? 'true' : undefined}
-      onClick={() => void navigation.push('detailagents', agente)}
+      label={agente.displayName}
+      current={seleccionado}
+      onTap={() => void navigation.push('detailagents', agente)}
     >
       <span className="agent-avatar-box">
         <span className={`agent-avatar ${seleccionado ? 'is-selected' : ''}`}>
@@ -66,7 +66,7 @@ function Avatar({ agente, index, indice }: { agente: ModelAgent; index: number; 
         </span>
       </span>
       <span className="agent-avatar-name outlined-name">{agente.displayName}</span>
-    </button>
+    </Tappable>
   );
 }
 
@@ -99,7 +99,9 @@ function Avatares({ agentes, indice }: { agentes: readonly ModelAgent[]; indice:
         },
       },
     });
+    const releaseGesture = holdGestureWhileTouched(host.current);
     return () => {
+      releaseGesture();
       swiper.destroy(true, false);
     };
   }, [agentes, indice]);
@@ -116,6 +118,31 @@ function Avatares({ agentes, indice }: { agentes: readonly ModelAgent[]; indice:
   );
 }
 
+/**
+ * The strip owns horizontal drags only while a finger is on it; elsewhere on the
+ * screen a swipe from the left edge still opens the menu.
+ */
+function holdGestureWhileTouched(strip: HTMLElement): () => void {
+  let release: (() => void) | undefined;
+  const end = () => {
+    release?.();
+    release = undefined;
+  };
+  const start = () => {
+    end();
+    release = pagerGesture.claim();
+  };
+  strip.addEventListener('pointerdown', start);
+  window.addEventListener('pointerup', end);
+  window.addEventListener('pointercancel', end);
+  return () => {
+    strip.removeEventListener('pointerdown', start);
+    window.removeEventListener('pointerup', end);
+    window.removeEventListener('pointercancel', end);
+    end();
+  };
+}
+
 function _avatares(agentes: readonly ModelAgent[], indice: ValueNotifier<number>) {
   return <Avatares agentes={agentes} indice={indice} />;
 }
@@ -126,7 +153,6 @@ export function AgenteScreen() {
   const pending = usePending(request);
   const [indice] = useState(() => new ValueNotifier(0));
   useEffect(() => () => indice.dispose(), [indice]);
-  useEffect(() => pagerGesture.claim(), []);
 
   const abrirRuleta = () => {
     proveedor.obtenerAgentes().then(

@@ -1,3 +1,4 @@
+import { Tappable } from '../../core/widgets/tappable';
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { ModelGameMode } from '../../core/models/gamemodes/model_game_mode';
@@ -16,7 +17,7 @@ import './game_modes_screen.css';
 function modeCard(mode: ModelGameMode) {
   return (
     <div className="mode-card-wrap">
-      <button type="button" className="dark-card mode-card" onClick={() => void navigation.push('detailsgamemode', mode)}>
+      <Tappable className="dark-card mode-card" onTap={() => void navigation.push('detailsgamemode', mode)}>
         <span className="mode-card-frame accent-frame">
           <NetworkImage src={mode.displayIcon} alt={mode.displayName} fit="cover" className="mode-card-picture" />
         </span>
@@ -28,7 +29,7 @@ function modeCard(mode: ModelGameMode) {
             Duración: {mode.duration}
           </span>
         )}
-      </button>
+      </Tappable>
     </div>
   );
 }

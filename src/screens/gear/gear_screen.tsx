@@ -1,3 +1,4 @@
+import { Tappable } from '../../core/widgets/tappable';
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { ModelGear } from '../../core/models/gear/model_gear';
@@ -16,7 +17,7 @@ import './gear_screen.css';
 function gearCard(item: ModelGear) {
   return (
     <div className="gear-card-wrap">
-      <button type="button" className="dark-card gear-card" onClick={() => void navigation.push('detailsgear', item)}>
+      <Tappable className="dark-card gear-card" onTap={() => void navigation.push('detailsgear', item)}>
         <NetworkImage
           src={item.displayIcon}
           alt={item.displayName}
@@ -33,7 +34,7 @@ function gearCard(item: ModelGear) {
           <span className="gear-card-description">{item.description}</span>
         </span>
         <MaterialIcon name="arrow_forward_ios" className="gear-card-arrow" />
-      </button>
+      </Tappable>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { Tappable } from '../../core/widgets/tappable';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { Callout } from '../../core/models/maps/model_callout';
@@ -33,13 +34,13 @@ function lugares(map: ModelMaps, open: (callout: Callout) => void) {
       <ul className="map-places-list ion-content-scroll-host" aria-label="Lugares" tabIndex={0}>
         {(map.callouts ?? []).map((callout, index) => (
           <li key={index}>
-            <button type="button" className="map-place" onClick={() => open(callout)}>
+            <Tappable className="map-place" onTap={() => open(callout)}>
               <span className="map-place-texts">
                 <span className="map-place-title">{callout.regionName}</span>
                 <span className="map-place-subtitle">{callout.superRegionName}</span>
               </span>
               <MaterialIcon name="location_on" className="accent-text" />
-            </button>
+            </Tappable>
           </li>
         ))}
       </ul>
@@ -57,16 +58,10 @@ export function DetailsMapsScreen() {
   const [_mostrarMinimapa, setMostrarMinimapa] = useState(false);
   const selected = _mostrarMinimapa ? 1 : 0;
   const tab = (index: number, label: string, icon: 'location_on' | 'map') => (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={selected === index}
-      className={`map-tab ${selected === index ? 'is-selected' : ''}`}
-      onClick={() => setMostrarMinimapa(index === 1)}
-    >
+    <Tappable role="tab" selected={selected === index} className={`map-tab ${selected === index ? 'is-selected' : ''}`} onTap={() => setMostrarMinimapa(index === 1)}>
       <MaterialIcon name={icon} />
       <span>{label}</span>
-    </button>
+    </Tappable>
   );
   return (
     <IonPage>

@@ -1,3 +1,4 @@
+import { Tappable } from '../../core/widgets/tappable';
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { ModelMaps } from '../../core/models/maps/model_maps';
@@ -20,13 +21,13 @@ export function listedMaps(maps: readonly ModelMaps[]): readonly ModelMaps[] {
 function mapCard(map: ModelMaps) {
   return (
     <div className="map-card-wrap">
-      <button type="button" className="dark-card map-card" onClick={() => void navigation.push('detailsMapa', map)}>
+      <Tappable className="dark-card map-card" onTap={() => void navigation.push('detailsMapa', map)}>
         <NetworkImage src={map.splash} alt={map.displayName} fit="cover" placeholder="spinner" error={<MaterialIcon name="error" className="accent-text" />} className="map-card-splash" />
         <span className="map-card-texts">
           <span className="map-card-title">{map.displayName}</span>
           <span className="map-card-subtitle">{map.tacticalDescription ?? ''}</span>
         </span>
-      </button>
+      </Tappable>
     </div>
   );
 }

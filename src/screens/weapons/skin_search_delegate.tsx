@@ -1,3 +1,4 @@
+import { Tappable } from '../../core/widgets/tappable';
 import { IonButton, IonButtons, IonContent, IonHeader, IonModal, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import type { Skin } from '../../core/models/weapons/skins/model_skins';
@@ -23,10 +24,10 @@ function _buildList(matches: readonly Skin[], close: (result: readonly Skin[]) =
       label="Resultados"
       className="skin-search-list"
       row={(skin) => (
-        <button type="button" className="skin-search-row" onClick={() => close(matches)}>
+        <Tappable className="skin-search-row" onTap={() => close(matches)}>
           <NetworkImage src={skin.chromas[0]?.fullRender} alt="" fit="cover" error={<ErrorIcon />} className="skin-search-picture" />
           <span className="skin-search-name">{skin.displayName}</span>
-        </button>
+        </Tappable>
       )}
     />
   );

@@ -1,3 +1,4 @@
+import { Tappable } from '../../core/widgets/tappable';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { ModelContentTiers } from '../../core/models/tiers/model_content_tiers';
@@ -25,17 +26,18 @@ export function skinsWithTier(skins: readonly Skin[]): readonly Skin[] {
   return skins.filter((skin) => skin.contentTierUuid !== undefined);
 }
 
-function skinRow(skin: Skin, tiers: readonly ModelContentTiers[]) {
+/** The faint divider stands between neighbouring rows: above every row but the first. */
+function skinRow(skin: Skin, tiers: readonly ModelContentTiers[], first: boolean) {
   const tier = tiers.find((candidate) => candidate.uuid === skin.contentTierUuid);
   return (
-    <div className="skin-row-wrap">
-      <button type="button" className="skin-row" onClick={() => void navigation.push('detailsskin', skin)}>
+    <div className={first ? 'skin-row-wrap' : 'skin-row-wrap has-divider'}>
+      <Tappable className="skin-row" onTap={() => void navigation.push('detailsskin', skin)}>
         <NetworkImage src={skin.chromas[0]?.fullRender} alt={skin.displayName} fit="contain" error={<ErrorIcon />} className="skin-row-picture" />
         <span className="skin-row-name">{skin.displayName}</span>
         {tier !== undefined && (
           <NetworkImage src={tier.displayIcon} alt={tier.displayName} fit="contain" placeholder="spinner" error={<ErrorIcon />} className="skin-row-tier" />
         )}
-      </button>
+      </Tappable>
     </div>
   );
 }
@@ -60,7 +62,7 @@ export function SkinsScreen() {
     if (tiers.state === 'failed') return <CenteredError text={`Error: ${errorText(tiers.error)}`} />;
     if (tiers.value.length === 0) return <CenteredText text="No hay datos disponibles" />;
     const loaded = tiers.value;
-    return <LazyList items={filteredSkins} label="Skins" row={(skin) => skinRow(skin, loaded)} />;
+    return <LazyList items={filteredSkins} label="Skins" row={(skin, index) => skinRow(skin, loaded, index === 0)} />;
   };
 
   return (

@@ -1,3 +1,4 @@
+import { Tappable } from '../../core/widgets/tappable';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import type { ModelWeapons } from '../../core/models/weapons/model_weapons';
@@ -72,17 +73,16 @@ export function WeaponScreen() {
         </div>
         <div className="weapon-list ion-content-scroll-host" role="list" aria-label="Armas" tabIndex={0}>
           {weapons.map((weapon, index) => (
-            <button
+            <Tappable
               key={index}
-              type="button"
               role="listitem"
               className={`weapon-row ${index === selectedIndex ? 'is-picked' : ''}`}
-              aria-current={index === selectedIndex ? 'true' : undefined}
-              onClick={() => setSelectedIndex(index)}
+              current={index === selectedIndex}
+              onTap={() => setSelectedIndex(index)}
             >
               <PlainNetworkImage src={weapon.displayIcon} alt="" className="weapon-row-icon" />
               <span className="weapon-row-name">{weapon.displayName}</span>
-            </button>
+            </Tappable>
           ))}
         </div>
       </div>

@@ -1,0 +1,43 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { AriaRole, ReactNode } from 'react';
+import { tapFeedback } from '../../platform/tap_feedback';
+
+/**
+ * A tappable card or row: the touch ripple inside its rounded corners and, on
+ * phones, the platform's tap feedback.
+ */
+export function Tappable({
+  className,
+  onTap,
+  children,
+  label,
+  role,
+  current,
+  selected,
+}: {
+  className: string;
+  onTap: () => void;
+  children: ReactNode;
+  label?: string;
+  role?: AriaRole;
+  current?: boolean;
+  selected?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      role={role}
+      className={`tappable ion-activatable ${className}`}
+      aria-label={label}
+      aria-current={current === true ? 'true' : undefined}
+      aria-selected={selected}
+      onClick={() => {
+        tapFeedback.tap();
+        onTap();
+      }}
+    >
+      {children}
+      <IonRippleEffect />
+    </button>
+  );
+}

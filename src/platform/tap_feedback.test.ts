@@ -1,0 +1,28 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const native = vi.hoisted(() => ({ value: false }));
+const impact = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+vi.mock('./native', () => ({ isNativePlatform: () => native.value }));
+vi.mock('@capacitor/haptics', () => ({ Haptics: { impact }, ImpactStyle: { Light: 'LIGHT' } }));
+
+const { tapFeedback } = await import('./tap_feedback');
+
+beforeEach(() => impact.mockClear());
+
+describe('tap feedback', () => {
+  it.each([
+    ['a phone', true, [[{ style: 'LIGHT' }]]],
+    ['the web', false, []],
+  ])('on %s', (_platform, isNative, calls) => {
+    native.value = isNative;
+    tapFeedback.tap();
+    expect(impact.mock.calls).toEqual(calls);
+  });
+
+  it('a phone without haptics still takes the tap', async () => {
+    native.value = true;
+    impact.mockImplementationOnce(() => Promise.reject(new Error('sin motor de vibración')));
+    expect(() => tapFeedback.tap()).not.toThrow();
+    await Promise.resolve();
+  });
+});
