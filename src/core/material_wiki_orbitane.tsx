@@ -2,11 +2,13 @@ import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Navigate, Route } from 'react-router-dom';
+import { pageTransitionEnd } from '../platform/page_transition';
 import { installBackPolicy } from '../routes/back_policy';
 import { navigation } from '../routes/navigation';
 import { isSectionRoute, type RouteName } from '../routes/route_names';
 import { RoutesOrbitane } from '../routes/routes_orbitane';
 import { MiMenuLateral } from './widgets/mi_menu_lateral';
+import { presentarAviso } from './widgets/overlays';
 import { usePagerGesture } from './widgets/pager_gesture';
 
 const CONTENT_ID = 'contenido-principal';
@@ -15,7 +17,11 @@ function Outlet() {
   const routes = useMemo(() => RoutesOrbitane.getRoutes(), []);
   const router = useIonRouter();
   useEffect(() => {
-    navigation.attach(router, (route: RouteName) => routes.get(route)?.load() ?? Promise.resolve());
+    navigation.attach(router, {
+      load: (route: RouteName) => routes.get(route)?.load() ?? Promise.resolve(),
+      transitionEnd: pageTransitionEnd,
+      loadFailed: () => void presentarAviso({ message: 'No se pudo abrir la sección', duration: 2500, position: 'bottom' }),
+    });
   }, [router, routes]);
   useEffect(() => installBackPolicy(), []);
   const section = useSyncExternalStore(

@@ -17,15 +17,25 @@ async function handleBack(): Promise<void> {
     await cerrarMenu();
     return;
   }
+  // Decided on the screen that the moves asked for before this back lead to.
+  await navigation.settled();
   const current = navigation.current();
-  if (!isSectionRoute(current)) navigation.pop();
+  if (!isSectionRoute(current)) await navigation.pop();
   else if (current !== 'home') await navigation.replace('home', 'back');
   else systemBack.leave();
 }
 
+/**
+ * Backs are taken one after another. Ionic drops a back while the handler of
+ * the one before is still busy, so the handler only queues it and returns.
+ */
+let backs: Promise<void> = Promise.resolve();
+
 export function installBackPolicy(): () => void {
   const onIonBack = (event: Event) => {
-    (event as BackButtonEvent).detail.register(APP_BACK_PRIORITY, () => handleBack());
+    (event as BackButtonEvent).detail.register(APP_BACK_PRIORITY, () => {
+      backs = backs.then(handleBack, handleBack);
+    });
   };
   document.addEventListener('ionBackButton', onIonBack);
   return () => document.removeEventListener('ionBackButton', onIonBack);

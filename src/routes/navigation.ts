@@ -1,26 +1,43 @@
-import type { UseIonRouterResult } from '@ionic/react';
 import { isSectionRoute, type PushedRoute, type PushedRouteArguments, type RouteName, type SectionRoute } from './route_names';
 
-type Preload = (route: RouteName) => Promise<void>;
+/** What navigation needs of the router: Ionic's `useIonRouter()` gives it. */
+export interface StackRouter {
+  push(pathname: string, direction: 'forward' | 'back', action: 'push' | 'replace'): void;
+  goBack(): void;
+}
+
+export interface NavigationHooks {
+  /** Loads a screen's code before it is shown. */
+  readonly load: (route: RouteName) => Promise<void>;
+  /** Resolves once the page transition that a move started has ended. */
+  readonly transitionEnd: () => Promise<void>;
+  /** A screen whose code could not be loaded: the user stays where they are. */
+  readonly loadFailed: () => void;
+}
+
 type Listener = () => void;
 
 /**
  * The one way to move between screens. The stack always holds one section
  * screen at its bottom; a pushed screen's argument stays in memory under a key
- * in its path, so it arrives as the very value that was pushed.
+ * in its path, so it arrives as the very value that was pushed. Moves run one
+ * after another, each after the transition of the one before, so that none
+ * asked for while a screen loads or slides in is lost.
  */
-class Navigation {
-  private router: UseIonRouterResult | undefined;
-  private preload: Preload = () => Promise.resolve();
+export class Navigation {
+  private router: StackRouter | undefined;
+  private hooks: NavigationHooks = { load: () => Promise.resolve(), transitionEnd: () => Promise.resolve(), loadFailed: () => undefined };
   private stack: RouteName[] = ['home'];
   private readonly argumentsByKey = new Map<string, unknown>();
   private nextKey = 0;
-  private moving = false;
+  private queue: Promise<void> = Promise.resolve();
+  /** Push and replace moves not yet done, by route: a second tap on the way is the same move. */
+  private readonly underWay = new Map<string, Promise<void>>();
   private readonly listeners = new Set<Listener>();
 
-  attach(router: UseIonRouterResult, preload: Preload): void {
+  attach(router: StackRouter, hooks: NavigationHooks): void {
     this.router = router;
-    this.preload = preload;
+    this.hooks = hooks;
   }
 
   subscribe(listener: Listener): () => void {
@@ -37,27 +54,38 @@ class Navigation {
     return isSectionRoute(bottom) ? bottom : 'home';
   }
 
-  async push<R extends PushedRoute>(route: R, argument: PushedRouteArguments[R]): Promise<void> {
-    await this.move(route, (router) => {
-      const key = String(++this.nextKey);
-      this.argumentsByKey.set(key, argument);
-      this.stack = [...this.stack, route];
-      router.push(`/${route}/${key}`, 'forward', 'push');
-    });
+  /** Resolves once every move asked for so far is done. */
+  settled(): Promise<void> {
+    return this.queue;
   }
 
-  async replace(route: SectionRoute, direction: 'forward' | 'back' = 'forward'): Promise<void> {
-    await this.move(route, (router) => {
-      this.stack = [route];
-      router.push(`/${route}`, direction, 'replace');
-    });
+  push<R extends PushedRoute>(route: R, argument: PushedRouteArguments[R]): Promise<void> {
+    return this.once(`push ${route}`, () =>
+      this.move(route, (router) => {
+        const key = String(++this.nextKey);
+        this.argumentsByKey.set(key, argument);
+        this.stack = [...this.stack, route];
+        router.push(`/${route}/${key}`, 'forward', 'push');
+      }),
+    );
   }
 
-  pop(): void {
-    if (this.router === undefined || this.stack.length < 2) return;
-    this.stack = this.stack.slice(0, -1);
-    this.router.goBack();
-    this.notify();
+  replace(route: SectionRoute, direction: 'forward' | 'back' = 'forward'): Promise<void> {
+    return this.once(`replace ${route}`, () =>
+      this.move(route, (router) => {
+        this.stack = [route];
+        router.push(`/${route}`, direction, 'replace');
+      }),
+    );
+  }
+
+  pop(): Promise<void> {
+    return this.move(undefined, (router) => {
+      if (this.stack.length < 2) return false;
+      this.stack = this.stack.slice(0, -1);
+      router.goBack();
+      return true;
+    });
   }
 
   /** The argument pushed with the page at `pathname`. */
@@ -69,17 +97,36 @@ class Navigation {
     this.argumentsByKey.delete(pathname.split('/')[2] ?? '');
   }
 
-  private async move(route: RouteName, go: (router: UseIonRouterResult) => void): Promise<void> {
-    // A second tap while a screen is still loading would stack it twice.
-    if (this.router === undefined || this.moving) return;
-    this.moving = true;
-    try {
-      await this.preload(route);
-      go(this.router);
+  private once(signature: string, start: () => Promise<void>): Promise<void> {
+    const existing = this.underWay.get(signature);
+    if (existing !== undefined) return existing;
+    const done = start().finally(() => this.underWay.delete(signature));
+    this.underWay.set(signature, done);
+    return done;
+  }
+
+  /**
+   * Queues a move; `go` tells whether it moved (a pop on a lone screen does not).
+   * Resolves once the move is made; the next one waits for its transition too.
+   */
+  private move(route: RouteName | undefined, go: (router: StackRouter) => boolean | void): Promise<void> {
+    const moved = this.queue.then(async () => {
+      const router = this.router;
+      if (router === undefined) return false;
+      if (route !== undefined) {
+        try {
+          await this.hooks.load(route);
+        } catch {
+          this.hooks.loadFailed();
+          return false;
+        }
+      }
+      if (go(router) === false) return false;
       this.notify();
-    } finally {
-      this.moving = false;
-    }
+      return true;
+    });
+    this.queue = moved.then((didMove) => (didMove ? this.hooks.transitionEnd() : undefined));
+    return moved.then(() => undefined);
   }
 
   private notify(): void {

@@ -17,7 +17,7 @@ export function LeadingButton() {
       <MaterialIcon name="menu" className="appbar-icon" />
     </IonButton>
   ) : (
-    <IonButton aria-label="Volver" onClick={() => navigation.pop()}>
+    <IonButton aria-label="Volver" onClick={() => void navigation.pop()}>
       <MaterialIcon name="arrow_back" className="appbar-icon" />
     </IonButton>
   );

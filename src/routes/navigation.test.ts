@@ -1,0 +1,137 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Navigation, type NavigationHooks, type StackRouter } from './navigation';
+import type { RouteName } from './route_names';
+import type { ModelGear } from '../core/models/gear/model_gear';
+
+function deferred() {
+  let finish: () => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const promise = new Promise<void>((done, refuse) => {
+    finish = done;
+    fail = refuse;
+  });
+  return { promise, finish, fail };
+}
+
+/** A router that records what it was asked, and hooks whose loads and transitions the test releases. */
+function setUp(options: { slowLoads?: RouteName[]; failingLoads?: RouteName[] } = {}) {
+  const calls: string[] = [];
+  const router: StackRouter = {
+    push: (pathname, direction, action) => calls.push(`${action} ${pathname} ${direction}`),
+    goBack: () => calls.push('back'),
+  };
+  const loads = new Map<RouteName, ReturnType<typeof deferred>>();
+  const loadFailed = vi.fn();
+  const hooks: NavigationHooks = {
+    load: (route) => {
+      if (options.failingLoads?.includes(route)) return Promise.reject(new Error('sin red'));
+      if (!options.slowLoads?.includes(route)) return Promise.resolve();
+      const load = deferred();
+      loads.set(route, load);
+      return load.promise;
+    },
+    transitionEnd: () => Promise.resolve(),
+    loadFailed,
+  };
+  const navigation = new Navigation();
+  navigation.attach(router, hooks);
+  return { navigation, calls, loads, loadFailed };
+}
+
+const gear = (name: string) => ({ displayName: name }) as unknown as ModelGear;
+const keyOf = (call: string | undefined) => call?.split(' ')[1] ?? '';
+
+describe('navigation', () => {
+  it.each([
+    ['a push goes on top of the section', async (n: Navigation) => n.push('detailsgear', gear('A')), ['push /detailsgear/1 forward'], 'detailsgear', 'home'],
+    ['a replace puts another section at the bottom', async (n: Navigation) => n.replace('maps'), ['replace /maps forward'], 'maps', 'maps'],
+    ['back home replaces with the back direction', async (n: Navigation) => n.replace('home', 'back'), ['replace /home back'], 'home', 'home'],
+    ['a pop on the lone section does nothing', async (n: Navigation) => n.pop(), [], 'home', 'home'],
+    [
+      'push then pop returns to the section',
+      async (n: Navigation) => {
+        await n.replace('gear');
+        await n.push('detailsgear', gear('A'));
+        await n.pop();
+      },
+      ['replace /gear forward', 'push /detailsgear/1 forward', 'back'],
+      'gear',
+      'gear',
+    ],
+  ])('%s', async (_name, act, expectedCalls, current, section) => {
+    const { navigation, calls } = setUp();
+    await act(navigation);
+    expect(calls).toEqual(expectedCalls);
+    expect(navigation.current()).toBe(current);
+    expect(navigation.section()).toBe(section);
+  });
+
+  it('keeps each pushed argument under its own key until it is released', async () => {
+    const { navigation, calls } = setUp();
+    const first = gear('Escudo ligero');
+    const second = gear('Escudo pesado');
+    await navigation.push('detailsgear', first);
+    await navigation.pop();
+    await navigation.push('detailsgear', second);
+    const [firstPath, , secondPath] = calls.map(keyOf);
+    expect(navigation.argument('detailsgear', firstPath ?? '')).toBe(first);
+    expect(navigation.argument('detailsgear', secondPath ?? '')).toBe(second);
+    navigation.release(firstPath ?? '');
+    expect(navigation.argument('detailsgear', firstPath ?? '')).toBeUndefined();
+  });
+
+  it('a move asked for while a screen loads waits for it instead of being dropped', async () => {
+    const { navigation, calls, loads } = setUp({ slowLoads: ['maps'] });
+    const toMaps = navigation.replace('maps');
+    const toDetail = navigation.push('detailsMapa', {} as never);
+    const back = navigation.pop();
+    await Promise.resolve();
+    expect(calls).toEqual([]);
+    loads.get('maps')?.finish();
+    await Promise.all([toMaps, toDetail, back]);
+    expect(calls.map((call) => call.split('/')[1]?.split(' ')[0] ?? call)).toEqual(['maps', 'detailsMapa', 'back']);
+    expect(navigation.current()).toBe('maps');
+  });
+
+  it('the same push tapped twice while it is on its way opens one screen', async () => {
+    const { navigation, calls, loads } = setUp({ slowLoads: ['detailsgear'] });
+    const first = navigation.push('detailsgear', gear('A'));
+    const second = navigation.push('detailsgear', gear('B'));
+    await vi.waitFor(() => expect(loads.get('detailsgear')).toBeDefined());
+    loads.get('detailsgear')?.finish();
+    loads.delete('detailsgear');
+    await Promise.all([first, second]);
+    expect(calls).toEqual(['push /detailsgear/1 forward']);
+    const later = navigation.push('detailsgear', gear('C'));
+    await vi.waitFor(() => expect(loads.get('detailsgear')).toBeDefined());
+    loads.get('detailsgear')?.finish();
+    await later;
+    expect(calls).toEqual(['push /detailsgear/1 forward', 'push /detailsgear/2 forward']);
+  });
+
+  it('a screen whose code cannot be loaded leaves the user where they are and says so', async () => {
+    const { navigation, calls, loadFailed } = setUp({ failingLoads: ['sprays'] });
+    await navigation.replace('sprays');
+    expect(calls).toEqual([]);
+    expect(navigation.current()).toBe('home');
+    expect(loadFailed).toHaveBeenCalledOnce();
+    await navigation.replace('maps');
+    expect(navigation.current()).toBe('maps');
+  });
+
+  it('the next move waits for the transition of the one before', async () => {
+    const { navigation, calls } = setUp();
+    const transition = deferred();
+    navigation.attach(
+      { push: (pathname) => calls.push(pathname), goBack: () => calls.push('back') },
+      { load: () => Promise.resolve(), transitionEnd: () => transition.promise, loadFailed: () => undefined },
+    );
+    await navigation.replace('maps');
+    const home = navigation.replace('home', 'back');
+    await Promise.resolve();
+    expect(calls).toEqual(['/maps']);
+    transition.finish();
+    await home;
+    expect(calls).toEqual(['/maps', '/home']);
+  });
+});
