@@ -101,3 +101,30 @@ export async function tapListRow(page: Page, row: Locator): Promise<void> {
   }).toPass({ timeout: 10_000 });
   await row.click();
 }
+
+/** Two fingers moving apart from `centre`, through CDP. */
+export async function touchPinch(page: Page, centre: { x: number; y: number }, fromGap: number, toGap: number, steps = 10): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (gap: number) => [
+    { x: centre.x - gap / 2, y: centre.y, id: 1 },
+    { x: centre.x + gap / 2, y: centre.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(fromGap) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(fromGap + ((toGap - fromGap) * i) / steps) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The scale and the shift of an element's drawn transform (1 and 0 when it has none). */
+export async function drawnTransform(locator: Locator): Promise<{ scale: number; x: number; y: number }> {
+  return locator.evaluate((element) => {
+    const matrix = new DOMMatrixReadOnly(getComputedStyle(element).transform === 'none' ? '' : getComputedStyle(element).transform);
+    return { scale: matrix.a, x: matrix.e, y: matrix.f };
+  });
+}
+
+/** The accent colour as the page draws it. */
+export const ACCENT = 'rgb(255, 82, 82)';

@@ -27,9 +27,11 @@ function send(response, status, type, body) {
   response.end(body);
 }
 
-function answerNews(path, response) {
+function answerNews(path, response, stallArticles) {
   if (path === LIST_PATH) return send(response, 200, 'text/html; charset=utf-8', listPage()), true;
   const article = /^\/es-es\/news\/game-updates\/([a-z0-9-]+)\/$/.exec(path);
+  // A stalled news host: the article's connection stays open and nothing comes.
+  if (article && stallArticles) return true;
   if (article) {
     const page = articlePage(article[1]);
     if (page !== undefined) return send(response, 200, 'text/html; charset=utf-8', page), true;
@@ -52,7 +54,7 @@ async function answerBuild(distDir, path, response) {
   }
 }
 
-export function startSampleSite({ port = 4310, distDir } = {}) {
+export function startSampleSite({ port = 4310, distDir, stallArticles = false } = {}) {
   const bodies = endpointTexts();
   const dist = distDir === undefined ? undefined : resolve(distDir);
   const server = createServer((request, response) => {
@@ -62,7 +64,7 @@ export function startSampleSite({ port = 4310, distDir } = {}) {
     if (path.startsWith('/media/')) return send(response, 200, 'image/png', picturePng(path));
     // The web host forwards this path to the news site; here the sample site is the news site.
     const newsPath = path.startsWith('/__news/') ? path.slice('/__news'.length) : path;
-    if (answerNews(newsPath, response)) return undefined;
+    if (answerNews(newsPath, response, stallArticles)) return undefined;
     if (dist !== undefined) return void answerBuild(dist, path, response);
     return send(response, 404, 'text/plain; charset=utf-8', 'No encontrado');
   });

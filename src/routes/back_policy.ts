@@ -4,8 +4,9 @@ import { systemBack } from '../platform/system_back';
 import { navigation } from './navigation';
 import { isSectionRoute } from './route_names';
 
-// Above Ionic's router outlet (0), below its menu (99) and overlays (100).
-const APP_BACK_PRIORITY = 10;
+// Above Ionic's router outlet (0) and its menu (99), whose own handler eats a back while the
+// menu slides and does nothing with it; below the overlays (100), which close first.
+const APP_BACK_PRIORITY = 99.5;
 
 /**
  * The system back everywhere: the open menu closes first; a pushed screen pops;

@@ -3,6 +3,8 @@ import { useRef, useState } from 'react';
 import { reachablePictureUrl } from '../../platform/reachable_url';
 import { DialogBarrier } from './dialog_barrier';
 import { MaterialIcon } from './icons';
+import { imagenZoom } from './imagen_zoom';
+import './imagen_popup.css';
 
 /** One picture in a dialog; its close button, a tap outside or a system back close it. */
 export function ImagenPopup({ imagen, nombre, onClose }: { imagen: string; nombre: string; onClose: () => void }) {
@@ -14,6 +16,7 @@ export function ImagenPopup({ imagen, nombre, onClose }: { imagen: string; nombr
       <DialogBarrier onClose={cerrar} className="imagen-popup-body">
         {estado === 'cargando' && <IonSpinner className="imagen-popup-spinner" aria-label="Cargando" />}
         <img
+          ref={imagenZoom}
           src={reachablePictureUrl(imagen)}
           alt={nombre}
           className={estado === 'fallida' ? 'picture-failed' : undefined}

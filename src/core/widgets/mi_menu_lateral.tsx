@@ -12,8 +12,12 @@ import './mi_menu_lateral.css';
 
 export const MENU_ID = 'menu-lateral';
 
-/** Whether the menu is on screen, also while a swipe or a slide is still bringing it in. */
+// Set from the moment the menu starts to close: a back then is meant for the screen, not the menu.
+let closing = false;
+
+/** Whether the menu is on screen, also while a swipe or a slide is still bringing it in, but not while it goes. */
 export async function menuVisible(): Promise<boolean> {
+  if (closing) return false;
   if ((await menuController.isOpen()) || (await menuController.isAnimating())) return true;
   return (await menuController.get(MENU_ID))?.classList.contains('show-menu') ?? false;
 }
@@ -72,7 +76,23 @@ function listaDeVentanas(ventanaActual: string): ReactNode[] {
 
 export function MiMenuLateral({ ventanaActual, contentId, swipeGesture }: { ventanaActual: string; contentId: string; swipeGesture: boolean }) {
   return (
-    <IonMenu menuId={MENU_ID} contentId={contentId} type="overlay" swipeGesture={swipeGesture} className="menu-lateral" onIonWillOpen={precargarOverlays}>
+    <IonMenu
+      menuId={MENU_ID}
+      contentId={contentId}
+      type="overlay"
+      swipeGesture={swipeGesture}
+      className="menu-lateral"
+      onIonWillOpen={() => {
+        closing = false;
+        precargarOverlays();
+      }}
+      onIonWillClose={() => {
+        closing = true;
+      }}
+      onIonDidClose={() => {
+        closing = false;
+      }}
+    >
       <IonContent className="menu-content">
         <nav className="menu-list" aria-label="Secciones">
           <header className="menu-header">

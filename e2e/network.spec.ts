@@ -1,0 +1,84 @@
+import type { Route } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
+import { startSampleSite } from '../sample_site/server.mjs';
+import { expect, openSection, systemBack, test } from './fixtures';
+
+const LIST_PAGE = '**/__news/es-es/news/tags/patch-notes/';
+const isListAsk = (url: string) => url.endsWith('/__news/es-es/news/tags/patch-notes/');
+const noData = 'No se encontraron actualizaciones';
+
+test.describe('the network as it is', () => {
+  test('"Reintentar" asks again at once while the first request hangs, and the older answer is then ignored', async ({ page, requests }) => {
+    const held: Route[] = [];
+    await page.route(LIST_PAGE, async (route) => {
+      if (held.length === 0) return void held.push(route);
+      await route.fulfill({ response: await route.fetch() });
+    });
+    await page.goto('/');
+    await expect(page.getByText(noData)).toBeVisible({ timeout: 8_000 });
+    expect(requests.filter(isListAsk)).toHaveLength(1);
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect.poll(() => requests.filter(isListAsk).length, { timeout: 1_000 }).toBe(2);
+    await expect(page.locator('.news-card').first()).toBeVisible();
+    await held[0]?.fulfill({ status: 404, body: '' });
+    await page.waitForTimeout(300);
+    await expect(page.locator('.news-card').first()).toBeVisible();
+    await expect(page.getByText(noData)).toHaveCount(0);
+  });
+
+  test('a list answered 404 at start-up is asked for once until "Reintentar"', async ({ page, requests }) => {
+    await page.route(LIST_PAGE, (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto('/');
+    await expect(page.getByText(noData)).toBeVisible({ timeout: 8_000 });
+    await page.waitForTimeout(500);
+    expect(requests.filter(isListAsk)).toHaveLength(1);
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect.poll(() => requests.filter(isListAsk).length).toBe(2);
+  });
+
+  test('two system backs 120 ms apart on a section go home and then leave the app', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen = window as unknown as { leaveAsked: number };
+      seen.leaveAsked = 0;
+      window.close = () => void seen.leaveAsked++;
+      history.go = () => void seen.leaveAsked++;
+    });
+    await page.goto('/');
+    await openSection(page, 'Mapas');
+    await expect(page.locator('.map-card-title').first()).toBeVisible();
+    await systemBack(page);
+    await page.waitForTimeout(120);
+    await systemBack(page);
+    await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { leaveAsked: number }).leaveAsked)).toBe(1);
+  });
+
+  test('a screen whose code cannot be loaded says so and leaves the user where they were, menu closed', async ({ page }) => {
+    await page.route('**/assets/sprays_screen-*.js', (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(page.locator('.news-card').first()).toBeVisible();
+    await openSection(page, 'Sprays');
+    await expect(page.locator('ion-toast').getByText('No se pudo abrir la sección')).toBeVisible();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
+    await openSection(page, 'Mapas');
+    await expect(page.locator('.map-card-title').first()).toBeVisible();
+  });
+
+  test('a news host that holds every article connection open does not delay opening a section', async ({ page }) => {
+    const stalled = await startSampleSite({ port: 0, distDir: 'dist', stallArticles: true });
+    try {
+      const origin = `http://127.0.0.1:${(stalled.address() as AddressInfo).port}`;
+      await page.goto(`${origin}/`);
+      const rows = page.locator('.rows-on-sight > [role=listitem]');
+      await expect(rows).toHaveCount(12);
+      for (let row = 0; row < 12; row++) await rows.nth(row).scrollIntoViewIfNeeded();
+      await expect(page.locator('.news-card')).toHaveCount(12);
+      await openSection(page, 'Agentes');
+      await expect(page.locator('ion-title').getByText('Agentes', { exact: true })).toBeVisible({ timeout: 4_000 });
+    } finally {
+      stalled.closeAllConnections();
+      await new Promise((done) => stalled.close(done));
+    }
+  });
+});
