@@ -24,8 +24,4 @@ export default tseslint.config(
     files: ['bench/**'],
     languageOptions: { globals: { ...globals.browser } },
   },
-  {
-    files: ['public/sw.js'],
-    languageOptions: { globals: { ...globals.serviceworker } },
-  },
 );

@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { CONTENT_API_ORIGIN, NEWS_FORWARD_PATH, NEWS_SITE_ORIGIN, PATCH_NOTES_PATH } from './src/core/hosts';
+import { VitePWA } from 'vite-plugin-pwa';
+import { CONTENT_API_ORIGIN, NEWS_FORWARD_PATH, NEWS_SITE_ORIGIN, PATCH_NOTES_PATH } from './src/core/hosts.ts';
 
 // The build mode of the Android and iOS projects' web part.
 const NATIVE_MODE = 'native';
@@ -70,8 +71,29 @@ function compileWhileLoading(): Plugin {
   };
 }
 
+// Capacitor's web parts of its plugins: the web build never calls them, so they stay out of the precache.
+const PLATFORM_WEB_CHUNK = 'platform-web';
+
+// The worker precaches what the web build uses, with each file's revision: every screen's code and
+// styles, the shipped pictures, the one font format browsers load and the manifest.
+function offlineWorker(): Plugin[] {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src/service_worker',
+    filename: 'service_worker.ts',
+    injectRegister: false,
+    manifest: false,
+    injectManifest: {
+      // A classic worker script, which every browser with workers can start.
+      rollupFormat: 'iife',
+      globPatterns: ['**/*.{js,css,html,png,jpg,gif,woff2,webmanifest}'],
+      globIgnores: [`assets/${PLATFORM_WEB_CHUNK}-*.js`],
+    },
+  });
+}
+
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy(), preloadPatchNotes(), compileWhileLoading()],
+  plugins: [react(), contentSecurityPolicy(), preloadPatchNotes(), compileWhileLoading(), offlineWorker()],
   server: {
     port: 5173,
     host: '127.0.0.1',
@@ -88,6 +110,9 @@ export default defineConfig({
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
+      output: {
+        chunkFileNames: (chunk) => (chunk.moduleIds.some((id) => /node_modules\/@capacitor\/[^/]+\/dist\/esm\/web\.js$/.test(id)) ? `assets/${PLATFORM_WEB_CHUNK}-[hash].js` : 'assets/[name]-[hash].js'),
+      },
       // Ionic's component modules only define elements when a wrapper is used: the unused ones can go.
       treeshake: {
         moduleSideEffects: (id: string) => !/node_modules\/@ionic\/(core\/components|react\/dist)\//.test(id),
