@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-preview', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -20,8 +20,8 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // Functions that benchmarks send into the page run there.
-    files: ['bench/**'],
+    // Functions that benchmarks and the screenshot script send into the page run there.
+    files: ['bench/**', 'scripts/screenshots.mjs'],
     languageOptions: { globals: { ...globals.browser } },
   },
 );

@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumPath, QUIET_CHROMIUM_ARGS } from './e2e/browser';
+import { chromiumPath, QUIET_CHROMIUM_ARGS } from './e2e/browser.mjs';
+import { PATCH_NOTES_PATH, portOf } from './src/core/hosts.mjs';
 
-export const E2E_PORT = 4320;
+const E2E_PORT = portOf('journeys', process.env);
 
 // Lets the journeys route what the service worker fetches, as they route the page's own requests.
 process.env.PW_EXPERIMENTAL_SERVICE_WORKER_NETWORK_EVENTS = '1';
@@ -21,8 +22,8 @@ export default defineConfig({
     serviceWorkers: 'block',
   },
   webServer: {
-    command: `node sample_site/server.mjs --dist dist --port ${E2E_PORT}`,
-    url: `http://127.0.0.1:${E2E_PORT}/es-es/news/tags/patch-notes/`,
+    command: 'node sample_site/server.mjs --dist dist --journeys',
+    url: `http://127.0.0.1:${E2E_PORT}${PATCH_NOTES_PATH}`,
     reuseExistingServer: false,
   },
 });

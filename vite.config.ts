@@ -1,13 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { CONTENT_API_ORIGIN, NEWS_FORWARD_PATH, NEWS_SITE_ORIGIN, PATCH_NOTES_PATH } from './src/core/hosts.ts';
+import { CONTENT_API_ORIGIN, NEWS_FORWARD_PATH, NEWS_SITE_ORIGIN, PATCH_NOTES_PATH, portOf, SAMPLE_PATHS } from './src/core/hosts.mjs';
 
 // The build mode of the Android and iOS projects' web part.
 const NATIVE_MODE = 'native';
+// The production build on the sample site, as `npm run preview` serves it.
+const PREVIEW_MODE = 'preview';
 
-export const SAMPLE_SITE_PORT = Number(process.env.SAMPLE_SITE_PORT ?? 4310);
-const sample = `http://127.0.0.1:${SAMPLE_SITE_PORT}`;
+const sample = `http://127.0.0.1:${portOf('sampleSite', process.env)}`;
 
 // Scripts only from the app itself, connections only to the two fixed origins, pictures over https.
 const CONTENT_SECURITY_POLICY = [
@@ -43,10 +44,11 @@ function preloadPatchNotes(): Plugin {
     configResolved: (config) => {
       mode = config.mode;
     },
-    transformIndexHtml: (html) =>
-      mode === NATIVE_MODE
-        ? html
-        : html.replace('</title>', `</title>\n    <link rel="preload" href="${NEWS_FORWARD_PATH}${PATCH_NOTES_PATH}" as="fetch" crossorigin="anonymous" />`),
+    transformIndexHtml: (html) => {
+      if (mode === NATIVE_MODE) return html;
+      const newsPath = mode === PREVIEW_MODE ? SAMPLE_PATHS.find(([origin]) => origin === NEWS_SITE_ORIGIN)?.[1] : NEWS_FORWARD_PATH;
+      return html.replace('</title>', `</title>\n    <link rel="preload" href="${newsPath}${PATCH_NOTES_PATH}" as="fetch" crossorigin="anonymous" />`);
+    },
   };
 }
 
@@ -95,14 +97,11 @@ function offlineWorker(): Plugin[] {
 export default defineConfig({
   plugins: [react(), contentSecurityPolicy(), preloadPatchNotes(), compileWhileLoading(), offlineWorker()],
   server: {
-    port: 5173,
+    port: portOf('development', process.env),
+    strictPort: true,
     host: '127.0.0.1',
     // While developing, the local sample site stands in for all three outside origins.
-    proxy: {
-      '/__sample/api': { target: sample, rewrite: (path) => path.replace(/^\/__sample\/api/, '') },
-      '/__sample/news': { target: sample, rewrite: (path) => path.replace(/^\/__sample\/news/, '') },
-      '/__sample/media': { target: sample, rewrite: (path) => path.replace(/^\/__sample\/media/, '/media') },
-    },
+    proxy: { '/__sample': { target: sample } },
   },
   build: {
     target: 'es2022',

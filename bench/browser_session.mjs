@@ -1,9 +1,17 @@
 // Shared set-up of the browser benchmarks: the production build on the sample site, a phone, 4x CPU throttling.
 import { chromium, devices } from 'playwright';
-import { startSampleSite } from '../sample_site/server.mjs';
+import { chromiumPath, QUIET_CHROMIUM_ARGS } from '../e2e/browser.mjs';
+import { startOrExplain } from '../sample_site/server.mjs';
+import { portOf, SAMPLE_PATHS } from '../src/core/hosts.mjs';
 
-export const PORT = 4330;
-const OUTSIDE = /^https:\/\/(api\.orbitane\.gg|media\.orbitane\.gg|playorbitane\.com)(\/.*)?$/;
+export const PORT = portOf('bench', process.env);
+const OUTSIDE = (url) => SAMPLE_PATHS.some(([origin]) => url.origin === origin);
+
+/** The sample site's address for one of the fixed outside addresses. */
+function sampleAddress(url) {
+  const entry = SAMPLE_PATHS.find(([origin]) => url === origin || url.startsWith(`${origin}/`));
+  return entry === undefined ? url : `http://127.0.0.1:${PORT}${entry[1]}${url.slice(entry[0].length)}`;
+}
 
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -17,19 +25,14 @@ export function spread(values) {
 }
 
 export async function withPhone(run) {
-  const server = await startSampleSite({ port: PORT, distDir: 'dist' });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
-  });
+  const server = await startOrExplain('bench', { distDir: 'dist' });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_CHROMIUM_ARGS });
   try {
     return await run(async () => {
       const context = await browser.newContext({ ...devices['Pixel 7'] });
       await context.route(OUTSIDE, async (route) => {
-        const url = new URL(route.request().url());
-        const path = url.host === 'media.orbitane.gg' ? `/media${url.pathname}` : url.pathname + url.search;
         try {
-          await route.fulfill({ response: await route.fetch({ url: `http://127.0.0.1:${PORT}${path}` }) });
+          await route.fulfill({ response: await route.fetch({ url: sampleAddress(route.request().url()) }) });
         } catch {
           // The page moved on while the answer was on its way.
           await route.abort().catch(() => undefined);

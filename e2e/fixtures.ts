@@ -1,14 +1,14 @@
 import { test as base, expect, type Locator, type Page, type Route } from '@playwright/test';
+import { portOf, SAMPLE_PATHS } from '../src/core/hosts.mjs';
 
-const SAMPLE = 'http://127.0.0.1:4320';
-const OUTSIDE = /^https:\/\/(api\.orbitane\.gg|media\.orbitane\.gg|playorbitane\.com)(\/.*)?$/;
+/** The journeys' sample site, which also serves the production build. */
+export const SAMPLE = `http://127.0.0.1:${portOf('journeys', process.env)}`;
+const OUTSIDE = (url: URL) => SAMPLE_PATHS.some(([origin]) => url.origin === origin);
 
 /** The sample site's address for one of the fixed outside addresses. */
 export function sampleAddress(url: string): string {
-  const match = OUTSIDE.exec(url);
-  if (match === null) return url;
-  const [, host, rest = '/'] = match;
-  return host === 'media.orbitane.gg' ? `${SAMPLE}/media${rest}` : `${SAMPLE}${rest}`;
+  const entry = SAMPLE_PATHS.find(([origin]) => url === origin || url.startsWith(`${origin}/`));
+  return entry === undefined ? url : `${SAMPLE}${entry[1]}${url.slice(entry[0].length)}`;
 }
 
 export async function forwardToSample(route: Route): Promise<void> {

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { startSampleSite } from '../sample_site/server.mjs';
 import { PICTURE_CACHE } from '../src/service_worker/worker_rules';
-import { expect, forwardToSample, openSection, test } from './fixtures';
+import { expect, forwardToSample, openSection, SAMPLE, test } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -122,7 +122,7 @@ test('700 pictures later the cache holds at most 500, all readable, and storage 
 });
 
 test('a picture whose host refuses to be read across origins still shows, uncached', async ({ page }) => {
-  const png = await (await page.request.get('http://127.0.0.1:4320/media/sin-cors/a.png')).body();
+  const png = await (await page.request.get(`${SAMPLE}/media/sin-cors/a.png`)).body();
   // An answer that allows reading by another origin only: this page may not read it.
   await page.context().route('https://media.orbitane.gg/sin-cors/**', (route) =>
     route.fulfill({ status: 200, headers: { 'content-type': 'image/png', 'access-control-allow-origin': 'https://otro.example' }, body: png }),

@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { endpointTexts } from './content/bodies.mjs';
 import { articlePage, LIST_PATH, listPage } from './content/news.mjs';
 import { picturePng } from './content/pictures.mjs';
+import { busyPortLine, NEWS_FORWARD_PATH, portOf } from '../src/core/hosts.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -54,27 +55,56 @@ async function answerBuild(distDir, path, response) {
   }
 }
 
-export function startSampleSite({ port = 4310, distDir, stallArticles = false } = {}) {
+// Where the app finds each outside origin on its own origin (development and preview), and the path
+// the web host forwards to the news site: here the sample site is all of them.
+const PREFIXES = [
+  ['/__sample/api/', '/'],
+  ['/__sample/news/', '/'],
+  ['/__sample/media/', '/media/'],
+  [`${NEWS_FORWARD_PATH}/`, '/'],
+];
+
+function sitePath(path) {
+  const prefix = PREFIXES.find(([start]) => path.startsWith(start));
+  return prefix === undefined ? path : prefix[1] + path.slice(prefix[0].length);
+}
+
+export class PortBusyError extends Error {}
+
+/** Serves the sample site on loopback; a port in use rejects with a PortBusyError. */
+export function startSampleSite({ port = portOf('sampleSite'), distDir, stallArticles = false } = {}) {
   const bodies = endpointTexts();
   const dist = distDir === undefined ? undefined : resolve(distDir);
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
-    const path = url.pathname;
+    const path = sitePath(url.pathname);
     if (bodies[path] !== undefined) return send(response, 200, 'application/json; charset=utf-8', bodies[path]);
     if (path.startsWith('/media/')) return send(response, 200, 'image/png', picturePng(path));
-    // The web host forwards this path to the news site; here the sample site is the news site.
-    const newsPath = path.startsWith('/__news/') ? path.slice('/__news'.length) : path;
-    if (answerNews(newsPath, response, stallArticles)) return undefined;
+    if (answerNews(path, response, stallArticles)) return undefined;
     if (dist !== undefined) return void answerBuild(dist, path, response);
     return send(response, 404, 'text/plain; charset=utf-8', 'No encontrado');
   });
-  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
+  return new Promise((done, fail) => {
+    server.once('error', (error) => fail(error.code === 'EADDRINUSE' ? new PortBusyError(String(port)) : error));
+    server.listen(port, '127.0.0.1', () => done(server));
+  });
+}
+
+/** Starts the sample site for a command line: a busy port ends the command with one line. */
+export async function startOrExplain(name, options) {
+  const port = options.port ?? portOf(name, process.env);
+  try {
+    return await startSampleSite({ ...options, port });
+  } catch (error) {
+    if (!(error instanceof PortBusyError)) throw error;
+    console.error(busyPortLine(name, port));
+    process.exit(1);
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const distIndex = process.argv.indexOf('--dist');
-  const portIndex = process.argv.indexOf('--port');
-  const port = portIndex === -1 ? 4310 : Number(process.argv[portIndex + 1]);
-  await startSampleSite({ port, distDir: distIndex === -1 ? undefined : process.argv[distIndex + 1] });
-  console.log(`Sitio de ejemplo en http://127.0.0.1:${port}`);
+  const name = process.argv.includes('--journeys') ? 'journeys' : 'sampleSite';
+  const server = await startOrExplain(name, { distDir: distIndex === -1 ? undefined : process.argv[distIndex + 1] });
+  console.log(`Sitio de ejemplo en http://127.0.0.1:${server.address().port}`);
 }

@@ -1,5 +1,6 @@
 import { Browser } from '@capacitor/browser';
 import { isNativePlatform } from './native';
+import { reachableLinkUrl } from './reachable_url';
 
 const OPENABLE_SCHEMES = new Set(['http:', 'https:']);
 
@@ -9,7 +10,8 @@ export const links = {
   },
   /** On phones the in-app browser view; on the web a new tab. */
   async open(url: URL): Promise<void> {
-    if (isNativePlatform()) await Browser.open({ url: url.href });
-    else window.open(url.href, '_blank', 'noopener');
+    const target = reachableLinkUrl(url);
+    if (isNativePlatform()) await Browser.open({ url: target.href });
+    else window.open(target.href, '_blank', 'noopener');
   },
 };

@@ -16,7 +16,7 @@ import { ModelResultadoContentTiers } from '../core/models/tiers/model_resultado
 import type { ModelContentTiers } from '../core/models/tiers/model_content_tiers';
 import { ModelResultadoWeapons } from '../core/models/weapons/model_resultado_weapons';
 import type { ModelWeapons } from '../core/models/weapons/model_weapons';
-import { CONTENT_API_ORIGIN } from '../core/hosts';
+import { CONTENT_API_ORIGIN } from '../core/hosts.mjs';
 import { http } from '../platform/http';
 import { jsonText } from '../platform/http_text';
 

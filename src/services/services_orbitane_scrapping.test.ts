@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { debugConsole } from '../platform/debug_console';
 import { ProviderActualizaciones } from '../providers/provider_actualizaciones';
 import { LocalServer } from '../test_support/local_server';
-import { PATCH_NOTES_PATH } from '../core/hosts';
+import { PATCH_NOTES_PATH } from '../core/hosts.mjs';
 import { parseIsoDateTime, ServicesOrbitaneScrapping } from './services_orbitane_scrapping';
 
 const server = new LocalServer();

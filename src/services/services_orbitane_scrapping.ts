@@ -1,4 +1,4 @@
-import { NEWS_SITE_ORIGIN, PATCH_NOTES_PATH } from '../core/hosts';
+import { NEWS_SITE_ORIGIN, PATCH_NOTES_PATH } from '../core/hosts.mjs';
 import { debugConsole } from '../platform/debug_console';
 import { parseHtml } from '../platform/html_parser';
 import { http } from '../platform/http';

@@ -1,0 +1,40 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+
+// The newcomer's preview: the real command, a plain browser, no request routed anywhere.
+const PREVIEW_PORT = 4175;
+const test = base.extend<{ preview: string }>({
+  preview: async ({ browserName: _ }, use) => {
+    const command: ChildProcess = spawn('npm', ['run', 'preview'], { env: { ...process.env, PREVIEW_PORT: String(PREVIEW_PORT) }, detached: true, stdio: ['ignore', 'pipe', 'inherit'] });
+    let printed = '';
+    command.stdout?.on('data', (chunk: Buffer) => (printed += chunk.toString()));
+    await expect.poll(() => printed, { timeout: 60_000 }).toContain(`http://127.0.0.1:${PREVIEW_PORT}/`);
+    await use(`http://127.0.0.1:${PREVIEW_PORT}`);
+    process.kill(-(command.pid ?? 0));
+    await once(command, 'exit');
+  },
+});
+
+async function openSection(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir menú' }).first().click();
+  await page.locator('ion-menu').getByText(label, { exact: true }).click();
+}
+
+const drawnPictures = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((pictures) => pictures.filter((picture) => (picture as HTMLImageElement).complete && (picture as HTMLImageElement).naturalWidth > 0).length);
+
+test('npm run preview fills agents, maps and a gallery with pictures, with nothing routed', async ({ page, preview }) => {
+  test.setTimeout(120_000);
+  await page.goto(`${preview}/`);
+  await expect(page.locator('.news-card').first()).toBeVisible();
+  await expect.poll(() => drawnPictures(page, '.news-picture img')).toBeGreaterThan(0);
+  await openSection(page, 'Agentes');
+  await expect.poll(() => drawnPictures(page, '.agent-portrait img')).toBeGreaterThan(0);
+  await openSection(page, 'Mapas');
+  await expect(page.locator('.map-card').first()).toBeVisible();
+  await expect.poll(() => drawnPictures(page, '.map-card img')).toBeGreaterThan(0);
+  await openSection(page, 'Amuletos');
+  await expect(page.locator('.mi-card').first()).toBeVisible();
+  await expect.poll(() => page.locator('.mi-card-picture[data-carga="cargada"]').count()).toBeGreaterThan(0);
+});

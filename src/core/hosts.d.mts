@@ -1,0 +1,11 @@
+export const CONTENT_API_ORIGIN: string;
+export const NEWS_SITE_ORIGIN: string;
+export const MEDIA_ORIGIN: string;
+export const PATCH_NOTES_PATH: string;
+export const NEWS_FORWARD_PATH: string;
+export const SAMPLE_PATHS: ReadonlyArray<readonly [string, string]>;
+
+export type ServerName = 'sampleSite' | 'development' | 'preview' | 'journeys' | 'bench';
+export const PORTS: Readonly<Record<ServerName, { readonly port: number; readonly setting: string; readonly what: string }>>;
+export function portOf(name: ServerName, env?: Readonly<Record<string, string | undefined>>): number;
+export function busyPortLine(name: ServerName, port: number): string;
