@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { endpointTexts } from './content/bodies.mjs';
 import { articlePage, LIST_PATH, listPage } from './content/news.mjs';
-import { picturePng } from './content/pictures.mjs';
+import { picture } from './content/pictures.mjs';
 import { busyPortLine, NEWS_FORWARD_PATH, portOf } from '../src/core/hosts.mjs';
 
 const TYPES = {
@@ -28,6 +28,11 @@ function send(response, status, type, body) {
   response.end(body);
 }
 
+function sendPicture(response, path) {
+  const { type, body } = picture(path);
+  send(response, 200, type, body);
+}
+
 function answerNews(path, response, stallArticles) {
   if (path === LIST_PATH) return send(response, 200, 'text/html; charset=utf-8', listPage()), true;
   const article = /^\/es-es\/news\/game-updates\/([a-z0-9-]+)\/$/.exec(path);
@@ -37,7 +42,7 @@ function answerNews(path, response, stallArticles) {
     const page = articlePage(article[1]);
     if (page !== undefined) return send(response, 200, 'text/html; charset=utf-8', page), true;
   }
-  if (path.startsWith('/images/')) return send(response, 200, 'image/png', picturePng(path)), true;
+  if (path.startsWith('/images/')) return sendPicture(response, path), true;
   return false;
 }
 
@@ -79,7 +84,7 @@ export function startSampleSite({ port = portOf('sampleSite'), distDir, stallArt
     const url = new URL(request.url ?? '/', 'http://localhost');
     const path = sitePath(url.pathname);
     if (bodies[path] !== undefined) return send(response, 200, 'application/json; charset=utf-8', bodies[path]);
-    if (path.startsWith('/media/')) return send(response, 200, 'image/png', picturePng(path));
+    if (path.startsWith('/media/')) return sendPicture(response, path);
     if (answerNews(path, response, stallArticles)) return undefined;
     if (dist !== undefined) return void answerBuild(dist, path, response);
     return send(response, 404, 'text/plain; charset=utf-8', 'No encontrado');

@@ -1,7 +1,37 @@
+import jpeg from 'jpeg-js';
 import { png } from '../../scripts/png_encoder.mjs';
+import { seeded } from './seeded.mjs';
 
-// Pictures for every address the sample content names: a gradient and a disc, drawn from the path.
-const SIZE = 128;
+// Pictures at the sizes the real media host serves for each field, with grain on a gradient and a
+// disc, so that they weigh and compress as its pictures do, not as flat colour: a render is the disc
+// on a transparent ground, a photograph fills its frame. Each size is drawn in a few seeded
+// variants, once per start, and every address picks one by its path.
+const SIZES = [
+  [/^\/media\/agents\/.*-portrait\.png$/, 1024, 1024, 'render'],
+  [/^\/media\/agents\/.*-background\.png$/, 1024, 1024, 'render'],
+  [/^\/media\/agents\/.*-icon\.png$/, 256, 256, 'photo'],
+  [/^\/media\/agents\/.*-small\.png$/, 128, 128, 'photo'],
+  [/^\/media\/(weapons|shop|skins)\//, 512, 128, 'render'],
+  [/^\/media\/chromas\/.*-icon\.png$/, 512, 128, 'render'],
+  [/^\/media\/chromas\/.*-swatch\.png$/, 128, 128, 'photo'],
+  [/^\/media\/chromas\//, 2048, 512, 'render'],
+  [/^\/media\/maps\/.*-(splash\.jpg|stylized\.png)$/, 1920, 1080, 'photo'],
+  [/^\/media\/maps\/.*-minimap\.png$/, 1024, 1024, 'render'],
+  [/^\/media\/maps\/.*-list\.png$/, 452, 82, 'photo'],
+  [/^\/media\/(gear|modes|buddies)\//, 256, 256, 'render'],
+  [/^\/media\/sprays\/.*-(transparent|animation|full)\./, 512, 512, 'render'],
+  [/^\/media\/sprays\//, 256, 256, 'render'],
+  [/^\/media\/playercards\/.*-wide\.png$/, 452, 128, 'photo'],
+  [/^\/media\/playercards\/.*-large\.png$/, 256, 640, 'photo'],
+  [/^\/media\/playercards\//, 128, 128, 'photo'],
+  [/^\/images\/.*-thumb\.png$/, 640, 360, 'photo'],
+  [/^\/images\//, 1280, 720, 'photo'],
+];
+const DEFAULT_SIZE = [128, 128, 'photo'];
+const VARIANTS = 4;
+// Grain of about ±5 on each channel: pictures with it weigh about what the media host's do.
+const GRAIN = 10;
+
 const drawn = new Map();
 
 function hash(text) {
@@ -19,30 +49,42 @@ function hsl(h, s, l) {
   return [f(0), f(8), f(4)];
 }
 
-function draw(path) {
-  const h = hash(path);
-  const from = hsl(h % 360, 0.7, 0.45);
-  const to = hsl((h + 60) % 360, 0.7, 0.25);
-  const radius = 0.2 + (h % 20) / 100;
-  const data = new Uint8Array(SIZE * SIZE * 4);
-  for (let y = 0; y < SIZE; y++) {
-    for (let x = 0; x < SIZE; x++) {
-      const t = (x + y) / (2 * SIZE);
-      const inDisc = Math.hypot(x / SIZE - 0.5, y / SIZE - 0.45) < radius;
-      const i = (y * SIZE + x) * 4;
-      for (let c = 0; c < 3; c++) data[i + c] = from[c] + (to[c] - from[c]) * t + (inDisc ? 50 : 0);
+function pixels(width, height, kind, variant) {
+  const random = seeded(width * 7919 + height * 104729 + variant);
+  const hue = random.int(0, 359);
+  const from = hsl(hue, 0.7, 0.45);
+  const to = hsl((hue + 60) % 360, 0.7, 0.25);
+  const radius = 0.2 + random.next() * 0.2;
+  const data = new Uint8Array(width * height * 4);
+  const side = Math.min(width, height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const t = (x / width + y / height) / 2;
+      const inDisc = Math.hypot((x - width / 2) / side, (y - height * 0.45) / side) < radius;
+      if (kind === 'render' && !inDisc) continue;
+      const i = (y * width + x) * 4;
+      for (let c = 0; c < 3; c++) data[i + c] = Math.max(0, Math.min(255, from[c] + (to[c] - from[c]) * t + (inDisc ? 50 : 0) + (random.next() - 0.5) * GRAIN));
       data[i + 3] = 255;
     }
   }
-  return png({ width: SIZE, height: SIZE, data: Uint8ClampedArray.from(data) });
+  return data;
 }
 
-/** The PNG for one picture address, the same every time it is asked for. */
-export function picturePng(path) {
-  let picture = drawn.get(path);
-  if (picture === undefined) {
-    picture = draw(path);
-    drawn.set(path, picture);
+function encode(path, width, height, kind, variant) {
+  const data = pixels(width, height, kind, variant);
+  if (path.endsWith('.jpg')) return { type: 'image/jpeg', body: jpeg.encode({ width, height, data }, 85).data };
+  return { type: 'image/png', body: png({ width, height, data, level: 6 }) };
+}
+
+/** The picture for one address (type and bytes), the same every time it is asked for. */
+export function picture(path) {
+  const [, width, height, kind] = SIZES.find(([pattern]) => pattern.test(path)) ?? [undefined, ...DEFAULT_SIZE];
+  const variant = hash(path) % VARIANTS;
+  const key = `${width}x${height}:${kind}:${variant}:${path.endsWith('.jpg') ? 'jpg' : 'png'}`;
+  let found = drawn.get(key);
+  if (found === undefined) {
+    found = encode(path, width, height, kind, variant);
+    drawn.set(key, found);
   }
-  return picture;
+  return found;
 }
