@@ -6,7 +6,6 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.always.css';
-import '@fortawesome/fontawesome-free/css/solid.min.css';
 import './core/theme.css';
 import { installOfflineCache } from './platform/offline_cache';
 import { lockPortrait } from './platform/orientation';

@@ -23,6 +23,11 @@ import people from '@material-design-icons/svg/filled/people.svg?raw';
 import layers from '@material-design-icons/svg/filled/layers.svg?raw';
 import schedule from '@material-design-icons/svg/filled/schedule.svg?raw';
 import error from '@material-design-icons/svg/filled/error.svg?raw';
+import crosshairs from '@fortawesome/fontawesome-free/svgs/solid/crosshairs.svg?raw';
+import gamepad from '@fortawesome/fontawesome-free/svgs/solid/gamepad.svg?raw';
+import idCardAlt from '@fortawesome/fontawesome-free/svgs/solid/id-card-alt.svg?raw';
+import sprayCan from '@fortawesome/fontawesome-free/svgs/solid/spray-can.svg?raw';
+import dice from '@fortawesome/fontawesome-free/svgs/solid/dice.svg?raw';
 
 const MATERIAL = {
   home,
@@ -54,7 +59,7 @@ const MATERIAL = {
 
 export type MaterialIconName = keyof typeof MATERIAL;
 
-/** The outlines of an icon file, all drawn on its 24 by 24 grid. */
+/** The outlines of an icon file, all drawn on its own grid. */
 function outlines(svg: string): string[] {
   return [...svg.matchAll(/\sd="([^"]+)"/g)].map((match) => match[1] ?? '');
 }
@@ -73,11 +78,30 @@ export function MaterialIcon({ name, className = '' }: { name: MaterialIconName;
   );
 }
 
-/** A glyph of the Font Awesome 5 solid font, named by its code point. */
-export function FaGlyph({ codePoint, className = '' }: { codePoint: number; className?: string }) {
+/** The Font Awesome 5 solid glyphs the app shows, by their code points in its font. */
+const FONT_AWESOME = {
+  0xf05b: crosshairs,
+  0xf11b: gamepad,
+  0xf47f: idCardAlt,
+  0xf5bd: sprayCan,
+  0xf522: dice,
+} as const;
+
+export type FaCodePoint = keyof typeof FONT_AWESOME;
+
+// Their outlines drawn in the page, like the Material icons: no icon font to ship for five glyphs.
+const GLYPHS = Object.fromEntries(
+  Object.entries(FONT_AWESOME).map(([codePoint, svg]) => [codePoint, { viewBox: /viewBox="([^"]+)"/.exec(svg)?.[1] ?? '0 0 512 512', outlines: outlines(svg) }]),
+) as Record<FaCodePoint, { viewBox: string; outlines: string[] }>;
+
+/** A glyph of the Font Awesome 5 solid set, named by its code point, drawn in the current text colour. */
+export function FaGlyph({ codePoint, className = '' }: { codePoint: FaCodePoint; className?: string }) {
+  const glyph = GLYPHS[codePoint];
   return (
-    <span aria-hidden="true" className={`fa-glyph ${className}`}>
-      {String.fromCodePoint(codePoint)}
-    </span>
+    <svg aria-hidden="true" focusable="false" viewBox={glyph.viewBox} className={`fa-glyph ${className}`}>
+      {glyph.outlines.map((outline) => (
+        <path key={outline} d={outline} />
+      ))}
+    </svg>
   );
 }
