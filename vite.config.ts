@@ -18,7 +18,6 @@ const CONTENT_SECURITY_POLICY = [
   "img-src 'self' https:",
   "font-src 'self'",
   `connect-src 'self' ${CONTENT_API_ORIGIN} ${NEWS_SITE_ORIGIN}`,
-  "worker-src 'self'",
   "manifest-src 'self'",
   "object-src 'none'",
   "base-uri 'self'",

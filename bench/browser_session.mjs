@@ -50,16 +50,23 @@ export async function withPhone(run) {
 }
 
 /**
- * Watches the page's long animation frames (the browser reports every frame
- * over 50 ms) until `stopFrames`, which returns the longest, or 0 when none was.
+ * Watches the page's frames until `stopFrames`: the long animation frames the browser
+ * reports (every frame over 50 ms) give the longest, or 0 when none was; the time between
+ * successive frames gives the 95th percentile.
  */
 export async function startFrames(page) {
   await page.evaluate(() => {
-    const state = { longest: 0 };
+    const state = { longest: 0, gaps: [], last: undefined, watching: true };
     state.observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) state.longest = Math.max(state.longest, entry.duration);
     });
     state.observer.observe({ type: 'long-animation-frame', buffered: false });
+    const frame = (now) => {
+      if (state.last !== undefined) state.gaps.push(now - state.last);
+      state.last = now;
+      if (state.watching) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
     window.__frames = state;
   });
 }
@@ -67,7 +74,10 @@ export async function startFrames(page) {
 export function stopFrames(page) {
   return page.evaluate(async () => {
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-    window.__frames.observer.disconnect();
-    return window.__frames.longest;
+    const state = window.__frames;
+    state.watching = false;
+    state.observer.disconnect();
+    const gaps = [...state.gaps].sort((a, b) => a - b);
+    return { longest: state.longest, p95: gaps[Math.floor(gaps.length * 0.95)] ?? 0 };
   });
 }

@@ -41,11 +41,29 @@ function watchGallery() {
   requestAnimationFrame(look);
 }
 
+/** One pass over the player cards: the answer to the first cards, then eight flings up the list. */
+async function galleryPass(page, cdp) {
+  await page.evaluate(watchGallery);
+  await page.getByRole('button', { name: 'Abrir menú' }).first().tap();
+  await page.locator('ion-menu').getByText('Tarjetas de jugador', { exact: true }).tap();
+  await page.waitForFunction(() => window.__gallery.shown !== undefined && window.__gallery.answered !== undefined, undefined, { polling: 500 });
+  const firstCards = await page.evaluate(() => window.__gallery.shown - window.__gallery.answered);
+  await page.waitForTimeout(500);
+  const list = await page.locator('.lazy-list').boundingBox();
+  const x = list.x + list.width / 2;
+  await startFrames(page);
+  // The scrolling runs on after each lift of the finger.
+  for (let i = 0; i < 8; i++) {
+    await drag(cdp, { x, y: list.y + list.height * 0.85 }, { x, y: list.y + list.height * 0.85 - 480 }, 8);
+    await page.waitForTimeout(400);
+  }
+  return { firstCards, frames: await stopFrames(page) };
+}
+
 export async function benchFrames() {
   const result = await withPhone(async (open) => {
     const agents = [];
     const gallery = [];
-    const firstCards = [];
     for (let run = 0; run < RUNS; run++) {
       const { page, cdp, close } = await open();
       await openSection(page, 'Agentes');
@@ -58,29 +76,19 @@ export async function benchFrames() {
         await page.waitForTimeout(350);
       }
       agents.push(await stopFrames(page));
-
-      await page.evaluate(watchGallery);
-      await page.getByRole('button', { name: 'Abrir menú' }).first().tap();
-      await page.locator('ion-menu').getByText('Tarjetas de jugador', { exact: true }).tap();
-      await page.waitForFunction(() => window.__gallery.shown !== undefined && window.__gallery.answered !== undefined, undefined, { polling: 500 });
-      firstCards.push(await page.evaluate(() => window.__gallery.shown - window.__gallery.answered));
-      await page.waitForTimeout(500);
-      const list = await page.locator('.lazy-list').boundingBox();
-      const x = list.x + list.width / 2;
-      await startFrames(page);
-      // Eight flings of the finger up the list; the scrolling runs on after each lift.
-      for (let i = 0; i < 8; i++) {
-        await drag(cdp, { x, y: list.y + list.height * 0.85 }, { x, y: list.y + list.height * 0.85 - 480 }, 8);
-        await page.waitForTimeout(400);
-      }
-      gallery.push(await stopFrames(page));
+      gallery.push(await galleryPass(page, cdp));
       await close();
     }
-    return { agents, gallery, firstCards };
+    return { agents, gallery };
   });
+  const longest = (passes) => spread(passes.map((pass) => pass.longest));
+  const p95 = (passes) => spread(passes.map((pass) => pass.p95));
+  const frames = result.gallery.map((pass) => pass.frames);
   return [
-    ['Fotograma más largo deslizando diez agentes (CPU x4, mediana)', spread(result.agents), '≤ 50 ms (0: ninguno de más de 50 ms)'],
-    ['Fotograma más largo lanzando la lista de tarjetas de jugador (CPU x4, mediana)', spread(result.gallery), '≤ 50 ms (0: ninguno de más de 50 ms)'],
-    ['Respuesta → primeras tarjetas de jugador en pantalla (CPU x4, mediana)', spread(result.firstCards), '≤ 1000 ms'],
+    ['Fotograma más largo deslizando diez agentes (CPU x4, mediana)', longest(result.agents), '≤ 50 ms (0: ninguno de más de 50 ms)'],
+    ['Percentil 95 de los fotogramas deslizando diez agentes (CPU x4, mediana)', p95(result.agents), ''],
+    ['Fotograma más largo lanzando la lista de tarjetas de jugador (CPU x4, mediana)', longest(frames), '≤ 50 ms (0: ninguno de más de 50 ms)'],
+    ['Percentil 95 de los fotogramas lanzando la lista de tarjetas de jugador (CPU x4, mediana)', p95(frames), ''],
+    ['Respuesta → primeras tarjetas de jugador en pantalla (CPU x4, mediana)', spread(result.gallery.map((pass) => pass.firstCards)), '≤ 300 ms'],
   ];
 }

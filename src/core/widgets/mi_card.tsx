@@ -1,6 +1,5 @@
 import { Tappable } from './tappable';
 import { memo, useLayoutEffect, useRef, useState, type SyntheticEvent } from 'react';
-import { decodedPicture, decodesAway } from '../../platform/decoded_pictures';
 import { reachablePictureUrl } from '../../platform/reachable_url';
 import { ImagenPopup } from './imagen_popup';
 import './mi_card.css';
@@ -24,47 +23,18 @@ function alTerminar(event: SyntheticEvent<HTMLImageElement>, carga: Carga) {
   if (image.complete) marcar(image.parentElement, carga);
 }
 
-/** Hands the bitmap to the canvas; tells whether it could. */
-function dibujar(canvas: HTMLCanvasElement | null, bitmap: ImageBitmap): boolean {
-  const context = canvas?.getContext('bitmaprenderer') ?? null;
-  if (context === null) {
-    bitmap.close();
-    return false;
-  }
-  context.transferFromImageBitmap(bitmap);
-  return true;
-}
-
 /** One gallery entry: the round picture and the name; a tap opens the full picture. */
 export const MiCard = memo(function MiCard({ imagen, imagenPopup, nombre }: { imagen: string; imagenPopup: string; nombre: string }) {
   const [abierta, setAbierta] = useState(false);
-  // The picture the worker could not fetch or decode: the card loads it as a plain picture.
-  const [plainFor, setPlainFor] = useState<string | undefined>(undefined);
-  const plain = plainFor === imagen || !decodesAway();
   const picture = useRef<HTMLSpanElement>(null);
-  const canvas = useRef<HTMLCanvasElement>(null);
   // A card reused for another picture starts loading again.
-  useLayoutEffect(() => {
-    marcar(picture.current, 'cargando');
-    if (plain) return undefined;
-    return decodedPicture(reachablePictureUrl(imagen), (answer) => {
-      if (answer.outcome === 'failed') return marcar(picture.current, 'fallida');
-      if (answer.outcome !== 'decoded') return setPlainFor(imagen);
-      // A browser that cannot draw bitmaps on a canvas shows the plain picture.
-      if (!dibujar(canvas.current, answer.bitmap)) return setPlainFor(imagen);
-      marcar(picture.current, 'cargada');
-    });
-  }, [imagen, plain]);
+  useLayoutEffect(() => marcar(picture.current, 'cargando'), [imagen]);
   return (
     <div className="mi-card-wrap">
       <Tappable className="mi-card" onTap={() => setAbierta(true)}>
         <span ref={picture} className="mi-card-picture">
           <span className="mi-card-spinner" aria-hidden="true" />
-          {plain ? (
-            <img src={reachablePictureUrl(imagen)} alt={nombre} loading="lazy" decoding="async" onLoad={(event) => alTerminar(event, 'cargada')} onError={(event) => alTerminar(event, 'fallida')} />
-          ) : (
-            <canvas ref={canvas} role="img" aria-label={nombre} />
-          )}
+          <img src={reachablePictureUrl(imagen)} alt={nombre} loading="lazy" decoding="async" onLoad={(event) => alTerminar(event, 'cargada')} onError={(event) => alTerminar(event, 'fallida')} />
         </span>
         <span className="mi-card-name">{nombre}</span>
       </Tappable>
