@@ -1,4 +1,4 @@
-import { decodeJson, MARK, REAL_MARK, TEXT_MARK, WHOLE_MARK } from './json_reader';
+import { decodeJson, MARK, numberAsWritten, REAL_MARK, TEXT_MARK } from './json_reader';
 import { JsonReadError } from './json_read_error';
 
 type JsonObject = Readonly<Record<string, unknown>>;
@@ -7,9 +7,9 @@ function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A number the pre-pass kept as written (a real, or a whole number too long for a double): its digits. */
+/** A real the pre-pass kept as written: its digits. */
 function markedNumber(value: unknown): string | undefined {
-  if (typeof value !== 'string' || !(value.startsWith(REAL_MARK) || value.startsWith(WHOLE_MARK))) return undefined;
+  if (typeof value !== 'string' || !value.startsWith(REAL_MARK)) return undefined;
   return value.slice(REAL_MARK.length);
 }
 
@@ -39,6 +39,11 @@ export class JsonPath {
     return new JsonPath(this, step);
   }
 
+  /** The keys and indices from the root down to this value. */
+  steps(): Array<string | number> {
+    return this.parent === undefined ? [] : [...this.parent.steps(), this.step];
+  }
+
   toString(): string {
     if (this.parent === undefined) return String(this.step);
     const above = this.parent.toString();
@@ -53,24 +58,22 @@ function asText(value: unknown, parent: JsonPath, step: string | number): string
 }
 
 function asWhole(value: unknown, parent: JsonPath, step: string | number): number {
-  const written = typeof value === 'string' && value.startsWith(WHOLE_MARK) ? markedNumber(value) : undefined;
-  if (typeof value !== 'number' && written === undefined) return fail(parent, step, 'un número entero', value);
-  const whole = Number(written ?? value);
-  if (!Number.isSafeInteger(whole)) {
-    throw new JsonReadError(`${parent.child(step).toString()}: el número entero ${written ?? String(value)} no cabe sin perder cifras`);
+  if (typeof value !== 'number') return fail(parent, step, 'un número entero', value);
+  if (!Number.isSafeInteger(value)) {
+    const where = parent.child(step);
+    throw new JsonReadError(`${where.toString()}: el número entero ${numberAsWritten(where.steps(), value)} no cabe sin perder cifras`);
   }
-  return whole;
+  return value;
 }
 
 /** Any JSON number, as long as it is finite: 1e400 cannot be shown as a value. */
 function asReal(value: unknown, parent: JsonPath, step: string | number): number {
-  // A plain JSON number here is short enough to be finite; the long ones come marked.
-  if (typeof value === 'number') return value;
   const written = markedNumber(value);
-  if (written === undefined) return fail(parent, step, 'un número', value);
-  const real = Number(written);
-  if (!Number.isFinite(real)) throw new JsonReadError(`${parent.child(step).toString()}: el número ${written} no se puede representar`);
-  return real;
+  if (typeof value !== 'number' && written === undefined) return fail(parent, step, 'un número', value);
+  const real = typeof value === 'number' ? value : Number(written);
+  if (Number.isFinite(real)) return real;
+  const where = parent.child(step);
+  throw new JsonReadError(`${where.toString()}: el número ${written ?? numberAsWritten(where.steps(), real)} no se puede representar`);
 }
 
 function asTruth(value: unknown, parent: JsonPath, step: string | number): boolean {

@@ -78,6 +78,14 @@ describe('decodeJson keeps whole numbers and reals apart', () => {
     );
   });
 
+  it('quotes a whole number nested in lists and objects as the answer wrote it', () => {
+    const body = '{"data":[{"n":"9007199254740993"},{ "stats" : {"n":1, "n2" : 90071992547409931}}]}';
+    const readStats = (json: unknown, path: JsonPath) => jsonFields(json, path).object('stats', (stats, at) => jsonFields(stats, at).whole('n2'));
+    expect(() => jsonFields(decodeJsonObject(body), JsonPath.ROOT).list('data', (item, at) => (at.toString() === 'data[0]' ? 0 : readStats(item, at)))).toThrow(
+      'data[1].stats.n2: el número entero 90071992547409931 no cabe sin perder cifras',
+    );
+  });
+
   it('does not take inherited properties for keys', () => {
     const f = jsonFields(decodeJsonObject('{}'), JsonPath.ROOT);
     expect(f.textOrAbsent('constructor')).toBeUndefined();

@@ -1,17 +1,14 @@
 import { JsonReadError } from './json_read_error';
-import { jsonErrorPosition } from './json_syntax';
+import { jsonErrorPosition, rawValueAt } from './json_syntax';
 
 /**
  * JSON.parse cannot tell 40 from 40.0, so before parsing, every number written
  * with a fraction or an exponent becomes a string that starts with REAL_MARK and
- * keeps the number as written. A whole number of 16 digits or more, which a double
- * may not hold exactly, becomes one that starts with WHOLE_MARK, so that a read
- * that rejects it can quote it as written. A real string that already starts with
- * the marker's escape gets TEXT_MARK in front, so none can ever be confused.
+ * keeps the number as written. A real string that already starts with the
+ * marker's escape gets TEXT_MARK in front, so the two can never be confused.
  */
 export const MARK = '\u0000';
 export const REAL_MARK = MARK + 'R';
-export const WHOLE_MARK = MARK + 'W';
 export const TEXT_MARK = MARK + 'S';
 
 const MARK_ESCAPE = '\\u0000';
@@ -46,50 +43,33 @@ function stringEnd(text: string, start: number): number {
   throw new NotJson();
 }
 
-// Only a text with such a run of digits can hold a whole number too long for a double.
-const LONG_DIGITS = /\d{16}/;
-const LONG_WHOLE_DIGITS = 16;
-
 /**
  * Strings are jumped over whole; between them, a number is a real when a dot
- * or an exponent follows one of its digits, and a long whole number when it has
- * 16 digits or more (looked for only when the text has such a run).
+ * or an exponent follows one of its digits.
  */
 function markReals(text: string): string {
   const pieces: string[] = [];
   let copied = 0;
   let i = 0;
   const length = text.length;
-  const longWholes = LONG_DIGITS.test(text);
-  const mark = (start: number, end: number, kind: 'R' | 'W') => {
-    let after = end;
-    while (after < length && isBlank(text.charCodeAt(after))) after++;
-    if (text.charCodeAt(after) === COLON) throw new NotJson();
-    pieces.push(text.slice(copied, start), '"', MARK_ESCAPE, kind, text.slice(start, end), '"');
-    copied = end;
-  };
   while (i < length) {
     const quote = text.indexOf('"', i);
     const segmentEnd = quote === -1 ? length : quote;
     for (let j = i; j < segmentEnd; j++) {
       const code = text.charCodeAt(j);
-      if (code === DOT || code === LOWER_E || code === UPPER_E) {
-        if (!isDigit(text.charCodeAt(j - 1))) continue;
-        let start = j - 1;
-        while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
-        let end = j + 1;
-        while (end < segmentEnd && isNumberChar(text.charCodeAt(end))) end++;
-        if (!REAL_NUMBER.test(text.slice(start, end))) throw new NotJson();
-        mark(start, end, 'R');
-        j = end - 1;
-      } else if (longWholes && isDigit(code) && (text.charCodeAt(j - 1) === MINUS || !isNumberChar(text.charCodeAt(j - 1)))) {
-        let end = j + 1;
-        while (end < segmentEnd && isDigit(text.charCodeAt(end))) end++;
-        if (end - j < LONG_WHOLE_DIGITS || (end < segmentEnd && isNumberChar(text.charCodeAt(end)))) continue;
-        const start = text.charCodeAt(j - 1) === MINUS ? j - 1 : j;
-        mark(start, end, 'W');
-        j = end - 1;
-      }
+      if ((code !== DOT && code !== LOWER_E && code !== UPPER_E) || !isDigit(text.charCodeAt(j - 1))) continue;
+      let start = j - 1;
+      while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
+      let end = j + 1;
+      while (end < segmentEnd && isNumberChar(text.charCodeAt(end))) end++;
+      const written = text.slice(start, end);
+      if (!REAL_NUMBER.test(written)) throw new NotJson();
+      let after = end;
+      while (after < length && isBlank(text.charCodeAt(after))) after++;
+      if (text.charCodeAt(after) === COLON) throw new NotJson();
+      pieces.push(text.slice(copied, start), '"', MARK_ESCAPE, 'R', written, '"');
+      copied = end;
+      j = end - 1;
     }
     if (quote === -1) break;
     if (text.charCodeAt(quote + 1) === BACKSLASH && text.startsWith(MARK_ESCAPE, quote + 1)) {
@@ -103,13 +83,27 @@ function markReals(text: string): string {
   return pieces.join('');
 }
 
+// The text last decoded: a read that must quote a number as written finds it there.
+let lastDecoded = '';
+
 /** Decodes JSON text, keeping apart the numbers written as reals (see MARK). */
 export function decodeJson(text: string): unknown {
   try {
-    return JSON.parse(markReals(text));
+    const decoded: unknown = JSON.parse(markReals(text));
+    lastDecoded = text;
+    return decoded;
   } catch (error) {
     if (!(error instanceof SyntaxError || error instanceof NotJson)) throw error;
     const position = jsonErrorPosition(text);
     throw new JsonReadError(position === undefined ? 'La respuesta no es JSON válido' : `La respuesta no es JSON válido (posición ${position})`);
   }
+}
+
+/**
+ * How the last decoded text wrote the number at `steps`, if it holds that number there:
+ * a value too long for a double is quoted as written, not as it was rounded.
+ */
+export function numberAsWritten(steps: ReadonlyArray<string | number>, value: number): string {
+  const written = rawValueAt(lastDecoded, steps);
+  return written !== undefined && Number(written) === value ? written : String(value);
 }

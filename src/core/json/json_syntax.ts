@@ -96,3 +96,75 @@ export function jsonErrorPosition(text: string): number | undefined {
     return typeof position === 'number' ? position : undefined;
   }
 }
+
+/**
+ * The value at `steps` in a JSON text, as the text writes it, or undefined when the text
+ * holds none there. Walks the text on a failed read only, to quote a number as written.
+ */
+export function rawValueAt(text: string, steps: ReadonlyArray<string | number>): string | undefined {
+  let at = 0;
+  const blank = () => {
+    while (at < text.length && ' \t\n\r'.includes(text.charAt(at))) at++;
+  };
+  // Past one value of any kind, which a valid text always closes.
+  const skip = (): void => {
+    blank();
+    const char = text.charAt(at);
+    if (char === '"') {
+      at++;
+      while (at < text.length && text.charAt(at) !== '"') at += text.charAt(at) === '\\' ? 2 : 1;
+      at++;
+    } else if (char === '{' || char === '[') {
+      at++;
+      blank();
+      while (at < text.length && text.charAt(at) !== (char === '{' ? '}' : ']')) {
+        if (char === '{') {
+          skip();
+          blank();
+          at++;
+        }
+        skip();
+        blank();
+        if (text.charAt(at) === ',') at++;
+        blank();
+      }
+      at++;
+    } else {
+      while (at < text.length && !',}] \t\n\r'.includes(text.charAt(at))) at++;
+    }
+  };
+  for (const step of steps) {
+    blank();
+    const open = text.charAt(at);
+    if (open !== (typeof step === 'number' ? '[' : '{')) return undefined;
+    at++;
+    let found = false;
+    for (let index = 0; !found; index++) {
+      blank();
+      if (text.charAt(at) === (open === '[' ? ']' : '}') || at >= text.length) return undefined;
+      if (open === '{') {
+        const keyStart = at;
+        skip();
+        let key: unknown;
+        try {
+          key = JSON.parse(text.slice(keyStart, at));
+        } catch {
+          return undefined;
+        }
+        blank();
+        at++;
+        found = key === step;
+      } else {
+        found = index === step;
+      }
+      if (found) break;
+      skip();
+      blank();
+      if (text.charAt(at) === ',') at++;
+    }
+  }
+  blank();
+  const start = at;
+  skip();
+  return text.slice(start, at);
+}
