@@ -124,6 +124,7 @@ test.describe('under the finger', () => {
     await page.goto('/');
     const cards = page.locator('.news-card');
     await expect(cards.first()).toBeVisible();
+    await expect(page.locator('ion-refresher')).toBeAttached();
     const listAsks = () => requests.filter((url) => url.endsWith('/es-es/news/tags/patch-notes/')).length;
     const before = listAsks();
     const pull = async () => {

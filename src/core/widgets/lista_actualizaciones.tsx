@@ -1,5 +1,5 @@
-import { IonButton, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { clock } from '../../platform/clock';
 import { ProviderActualizaciones } from '../../providers/provider_actualizaciones';
 import { ProviderScope, useProvider } from '../../providers/provider_lookup';
@@ -10,6 +10,9 @@ import { tarjetaActualizacion } from './tarjeta_actualizacion';
 import './lista_actualizaciones.css';
 
 const NO_DATA_WAIT_MS = 5_000;
+
+// Needed only once the cards are there: it stays out of the start-up's code.
+const PullToRefresh = lazy(() => import('./pull_to_refresh').then((module) => ({ default: module.PullToRefresh })));
 
 export function ListaActualizaciones() {
   const proveedor = useProvider(ProviderActualizaciones, { listen: false });
@@ -41,11 +44,9 @@ export function ListaActualizaciones() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const _refrescar = (event: CustomEvent<RefresherEventDetail>) => {
-    void proveedor.refrescar().then((llegaron) => {
-      void event.detail.complete();
-      if (!llegaron) void presentarAviso({ message: 'No se pudieron actualizar las noticias', duration: 2500, position: 'bottom' });
-    });
+  const _refrescar = async () => {
+    const llegaron = await proveedor.refrescar();
+    if (!llegaron) void presentarAviso({ message: 'No se pudieron actualizar las noticias', duration: 2500, position: 'bottom' });
   };
 
   const _buildRetryButton = () => (
@@ -87,9 +88,9 @@ export function ListaActualizaciones() {
         }
         return (
           <>
-            <IonRefresher slot="fixed" onIonRefresh={_refrescar}>
-              <IonRefresherContent />
-            </IonRefresher>
+            <Suspense fallback={null}>
+              <PullToRefresh refresh={_refrescar} />
+            </Suspense>
             <RowsOnSight
               items={items}
               label="Actualizaciones"
