@@ -4,13 +4,13 @@ const UNREADABLE = '{"data":[{"uuid":7}]}';
 
 /** Every section that shows an error text, with what it shows when its answer cannot be read and when its host cannot be reached. */
 const SECTIONS = [
-  { menu: 'Agentes', path: '/v1/agents', unreadable: 'Error al cargar los agentes', unreachable: 'Error al cargar los agentes' },
-  { menu: 'Mapas', path: '/v1/maps', unreadable: 'Error al cargar los mapas', unreachable: 'Error al cargar los mapas' },
-  { menu: 'Escudos', path: '/v1/gear', unreadable: 'Error: data[0].uuid: se esperaba un texto, se encontró 7', unreachable: 'Error: No se pudo conectar con el servidor' },
-  { menu: 'Modos de juego', path: '/v1/gamemodes', unreadable: 'Error: data[0].uuid: se esperaba un texto, se encontró 7', unreachable: 'Error: No se pudo conectar con el servidor' },
-  { menu: 'Amuletos', path: '/v1/buddies', unreadable: 'Error: data[0].uuid: se esperaba un texto, se encontró 7', unreachable: 'Error: No se pudo conectar con el servidor' },
-  { menu: 'Sprays', path: '/v1/sprays', unreadable: 'Error: data[0].uuid: se esperaba un texto, se encontró 7', unreachable: 'Error: No se pudo conectar con el servidor' },
-  { menu: 'Tarjetas de jugador', path: '/v1/playercards', unreadable: 'Error: data[0].uuid: se esperaba un texto, se encontró 7', unreachable: 'Error: No se pudo conectar con el servidor' },
+  { menu: 'Agentes', title: 'Agentes', path: '/v1/agents', unreadable: 'Error al cargar los agentes', unreachable: 'Error al cargar los agentes' },
+  { menu: 'Mapas', title: 'Mapas', path: '/v1/maps', unreadable: 'Error al cargar los mapas', unreachable: 'Error al cargar los mapas' },
+  { menu: 'Escudos', title: 'Escudos', path: '/v1/gear', unreadable: 'Error: data[0].uuid: se esperaba un texto, se encontró 7', unreachable: 'Error: No se pudo conectar con el servidor' },
+  { menu: 'Modos de juego', title: 'Modos de Juegos', path: '/v1/gamemodes', unreadable: 'Error: data[0].uuid: se esperaba un texto, se encontró 7', unreachable: 'Error: No se pudo conectar con el servidor' },
+  { menu: 'Amuletos', title: 'Amuletos', path: '/v1/buddies', unreadable: 'Error: data[0].uuid: se esperaba un texto, se encontró 7', unreachable: 'Error: No se pudo conectar con el servidor' },
+  { menu: 'Sprays', title: 'Grafitis', path: '/v1/sprays', unreadable: 'Error: data[0].uuid: se esperaba un texto, se encontró 7', unreachable: 'Error: No se pudo conectar con el servidor' },
+  { menu: 'Tarjetas de jugador', title: 'Tarjetas de Jugadores', path: '/v1/playercards', unreadable: 'Error: data[0].uuid: se esperaba un texto, se encontró 7', unreachable: 'Error: No se pudo conectar con el servidor' },
 ];
 
 test.describe('texts as drawn', () => {
@@ -65,7 +65,9 @@ test.describe('error texts', () => {
     await page.goto('/');
     for (const section of SECTIONS) {
       await openSection(page, section.menu);
-      await expect(page.getByText(section.unreachable, { exact: true })).toBeVisible();
+      // The screen it came from may still be sliding out, with the same text.
+      const screen = page.locator('ion-router-outlet > .ion-page').filter({ has: page.locator('ion-title').getByText(section.title, { exact: true }) });
+      await expect(screen.getByText(section.unreachable, { exact: true })).toBeVisible();
       const drawn = await page.locator('ion-router-outlet').evaluate((outlet) => (outlet as HTMLElement).innerText);
       expect(drawn).not.toMatch(/Failed to fetch|NetworkError|TypeError/);
     }

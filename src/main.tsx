@@ -7,6 +7,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.always.css';
 import './core/theme.css';
+import { MaterialWikiOrbitane } from './core/material_wiki_orbitane';
 import { installOfflineCache } from './platform/offline_cache';
 import { lockPortrait } from './platform/orientation';
 import { systemBack } from './platform/system_back';
@@ -24,7 +25,11 @@ async function main(): Promise<void> {
   await lockPortrait();
   const host = document.getElementById('root');
   if (host === null) throw new Error('Falta el elemento raíz');
-  createRoot(host).render(<Providers registry={registry} />);
+  createRoot(host).render(
+    <Providers registry={registry}>
+      <MaterialWikiOrbitane />
+    </Providers>,
+  );
 }
 
 void main();

@@ -1,18 +1,16 @@
-type Listener = () => void;
+import { Listeners } from '../core/state/listeners';
 
 /** A state holder that can tell the UI parts subscribed to it that it changed. */
 export class ChangeNotifier {
-  private listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
   private disposed = false;
 
-  addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  addListener(listener: () => void): () => void {
+    return this.listeners.add(listener);
   }
 
   protected notifyListeners(): void {
-    if (this.disposed) return;
-    for (const listener of [...this.listeners]) listener();
+    if (!this.disposed) this.listeners.tell();
   }
 
   dispose(): void {

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { MaterialWikiOrbitane } from '../core/material_wiki_orbitane';
+import { useEffect, type ReactNode } from 'react';
 import { ProviderActualizaciones } from './provider_actualizaciones';
 import { ProviderAgentes } from './provider_agentes';
 import { ProviderAmuletos } from './provider_amuletos';
@@ -28,11 +27,8 @@ export function createRegistry(): Registry {
   return new Registry(HOLDERS);
 }
 
-export function Providers({ registry }: { registry: Registry }) {
+/** The registry of the state holders over its one child, the application root. */
+export function Providers({ registry, children }: { registry: Registry; children: ReactNode }) {
   useEffect(() => () => registry.dispose(), [registry]);
-  return (
-    <RegistryContext.Provider value={registry}>
-      <MaterialWikiOrbitane />
-    </RegistryContext.Provider>
-  );
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }

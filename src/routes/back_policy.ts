@@ -1,8 +1,8 @@
 import type { BackButtonEvent } from '@ionic/react';
-import { cerrarMenu, menuVisible } from '../core/widgets/mi_menu_lateral';
 import { systemBack } from '../platform/system_back';
 import { navigation } from './navigation';
 import { isSectionRoute } from './route_names';
+import { sideMenu } from './side_menu';
 
 // Above Ionic's router outlet (0) and its menu (99), whose own handler eats a back while the
 // menu slides and does nothing with it; below the overlays (100), which close first.
@@ -14,8 +14,8 @@ const APP_BACK_PRIORITY = 99.5;
  * leaves the app.
  */
 async function handleBack(): Promise<void> {
-  if (await menuVisible()) {
-    await cerrarMenu();
+  if (await sideMenu.visible()) {
+    await sideMenu.close();
     return;
   }
   // Decided on the screen that the moves asked for before this back lead to.

@@ -1,3 +1,4 @@
+import { Listeners } from '../core/state/listeners';
 import { isSectionRoute, type PushedRoute, type PushedRouteArguments, type RouteName, type SectionRoute } from './route_names';
 
 /** What navigation needs of the router: Ionic's `useIonRouter()` gives it. */
@@ -15,8 +16,6 @@ export interface NavigationHooks {
   readonly loadFailed: () => void;
 }
 
-type Listener = () => void;
-
 /**
  * The one way to move between screens. The stack always holds one section
  * screen at its bottom; a pushed screen's argument stays in memory under a key
@@ -33,16 +32,15 @@ export class Navigation {
   private queue: Promise<void> = Promise.resolve();
   /** Push and replace moves not yet done, by route: a second tap on the way is the same move. */
   private readonly underWay = new Map<string, Promise<void>>();
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
 
   attach(router: StackRouter, hooks: NavigationHooks): void {
     this.router = router;
     this.hooks = hooks;
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  subscribe(listener: () => void): () => void {
+    return this.listeners.add(listener);
   }
 
   current(): RouteName {
@@ -122,16 +120,13 @@ export class Navigation {
         }
       }
       if (go(router) === false) return false;
-      this.notify();
+      this.listeners.tell();
       return true;
     });
     this.queue = moved.then((didMove) => (didMove ? this.hooks.transitionEnd() : undefined));
     return moved.then(() => undefined);
   }
 
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
 }
 
 export const navigation = new Navigation();

@@ -73,3 +73,6 @@ export class ServicesOrbitaneApi {
     return fetchData('/v1/sprays', [LANGUAGE], (text) => ModelResultadoSprays.fromRawJson(text).data);
   }
 }
+
+/** The one content client: it keeps nothing between requests, so every holder shares it. */
+export const servicioOrbitaneApi = new ServicesOrbitaneApi();

@@ -1,11 +1,10 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { menuController } from '@ionic/core/components';
 import { useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { navigation } from '../../routes/navigation';
 import { isSectionRoute, routeOfPath } from '../../routes/route_names';
+import { sideMenu } from '../../routes/side_menu';
 import { MaterialIcon } from './icons';
-import { MENU_ID } from './mi_menu_lateral';
 import './mi_appbar.css';
 
 /** The leading control of a bar: the menu on section screens, back on pushed ones. */
@@ -13,7 +12,7 @@ export function LeadingButton() {
   const { pathname } = useLocation();
   const [onSection] = useState(() => isSectionRoute(routeOfPath(pathname)));
   return onSection ? (
-    <IonButton aria-label="Abrir menú" onClick={() => void menuController.open(MENU_ID)}>
+    <IonButton aria-label="Abrir menú" onClick={() => void sideMenu.open()}>
       <MaterialIcon name="menu" className="appbar-icon" />
     </IonButton>
   ) : (

@@ -1,26 +1,25 @@
 import { useSyncExternalStore } from 'react';
+import { Listeners } from '../state/listeners';
 
 // A horizontal pager and the menu's edge swipe compete for the same gesture.
-let pagersShown = 0;
-const listeners = new Set<() => void>();
+let pagersHolding = 0;
+const listeners = new Listeners();
 
 export const pagerGesture = {
+  /** The pager holds the gesture until the function it gives back is called. */
   claim(): () => void {
-    pagersShown++;
-    listeners.forEach((listener) => listener());
+    pagersHolding++;
+    listeners.tell();
     return () => {
-      pagersShown--;
-      listeners.forEach((listener) => listener());
+      pagersHolding--;
+      listeners.tell();
     };
   },
 };
 
 export function usePagerGesture(): boolean {
   return useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    () => pagersShown > 0,
+    (listener) => listeners.add(listener),
+    () => pagersHolding > 0,
   );
 }

@@ -1,21 +1,21 @@
-import { Tappable } from '../../core/widgets/tappable';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import Swiper from 'swiper';
 import { Keyboard } from 'swiper/modules';
-import 'swiper/css';
 import type { ModelAgent } from '../../core/models/agentes/model_agent';
+import { usePending } from '../../core/state/use_pending';
+import { useValue, ValueNotifier } from '../../core/state/value_notifier';
 import { CenteredError, CenteredSpinner } from '../../core/widgets/centered_state';
 import { FaGlyph, MaterialIcon } from '../../core/widgets/icons';
 import { MiAppbar } from '../../core/widgets/mi_appbar';
 import { NetworkImage, PlainNetworkImage } from '../../core/widgets/network_image';
 import { pagerGesture } from '../../core/widgets/pager_gesture';
-import { usePending } from '../../core/widgets/use_pending';
-import { useValue, ValueNotifier } from '../../core/widgets/value_notifier';
+import { Tappable } from '../../core/widgets/tappable';
 import { ProviderAgentes } from '../../providers/provider_agentes';
 import { useProvider } from '../../providers/provider_lookup';
 import { navigation } from '../../routes/navigation';
 import { diagonalGradient } from './agent_colours';
+import 'swiper/css';
 import './agente_screen.css';
 
 const DICE = 0xf522;

@@ -4,12 +4,12 @@ import type { ModelAgent } from '../../core/models/agentes/model_agent';
 import { DialogBarrier } from '../../core/widgets/dialog_barrier';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { MiAppbar } from '../../core/widgets/mi_appbar';
-import { presentarAviso } from '../../core/widgets/overlays';
 import { NetworkImage, PlainNetworkImage } from '../../core/widgets/network_image';
-import { PrizeBar } from '../../core/widgets/prize_bar';
-import { Stream } from '../../core/widgets/stream';
+import { presentarAviso } from '../../core/widgets/overlays';
 import { random } from '../../platform/random';
 import { useRouteArgument } from '../../routes/use_route_argument';
+import { PrizeBar } from './prize_bar';
+import { Stream } from './stream';
 import './ruleta_agente_screen.css';
 
 function celda(agente: ModelAgent) {

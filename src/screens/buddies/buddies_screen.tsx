@@ -1,7 +1,7 @@
 import type { ModelBuddies } from '../../core/models/buddies/model_buddies';
 import { ProviderAmuletos } from '../../providers/provider_amuletos';
 import { useProvider } from '../../providers/provider_lookup';
-import { CollectibleGallery } from '../collectible_gallery';
+import { CollectibleGallery } from '../galleries/collectible_gallery';
 
 export function BuddiesScreen() {
   const proveedor = useProvider(ProviderAmuletos, { listen: false });

@@ -1,7 +1,7 @@
 import type { ModelPlayerCards } from '../../core/models/playercards/model_player_cards';
 import { ProviderTarjetasJugador } from '../../providers/provider_tarjetas_jugador';
 import { useProvider } from '../../providers/provider_lookup';
-import { CollectibleGallery } from '../collectible_gallery';
+import { CollectibleGallery } from '../galleries/collectible_gallery';
 
 export function PlayerCardsScreen() {
   const proveedor = useProvider(ProviderTarjetasJugador, { listen: false });

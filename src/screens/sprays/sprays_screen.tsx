@@ -1,7 +1,7 @@
 import type { ModelSprays } from '../../core/models/sprays/model_sprays';
 import { ProviderSpray } from '../../providers/provider_spray';
 import { useProvider } from '../../providers/provider_lookup';
-import { CollectibleGallery } from '../collectible_gallery';
+import { CollectibleGallery } from '../galleries/collectible_gallery';
 
 export function SpraysScreen() {
   const proveedor = useProvider(ProviderSpray, { listen: false });

@@ -9,7 +9,7 @@ import { MaterialIcon } from '../../core/widgets/icons';
 import { LazyList } from '../../core/widgets/lazy_list';
 import { MiAppbar } from '../../core/widgets/mi_appbar';
 import { NetworkImage } from '../../core/widgets/network_image';
-import { usePending } from '../../core/widgets/use_pending';
+import { usePending } from '../../core/state/use_pending';
 import { ProviderArmas } from '../../providers/provider_armas';
 import { useProvider } from '../../providers/provider_lookup';
 import { navigation } from '../../routes/navigation';

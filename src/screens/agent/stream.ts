@@ -1,15 +1,16 @@
+import { Listeners } from '../../core/state/listeners';
+
 /** A stream of values with listeners; closing it drops every listener. */
 export class Stream<T> {
-  private listeners = new Set<(value: T) => void>();
+  private readonly listeners = new Listeners<T>();
   private closed = false;
 
   add(value: T): void {
-    if (!this.closed) this.listeners.forEach((listener) => listener(value));
+    if (!this.closed) this.listeners.tell(value);
   }
 
   listen(listener: (value: T) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   close(): void {

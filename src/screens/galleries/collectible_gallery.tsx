@@ -1,13 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { errorText } from '../core/text/error_text';
-import { nameMatches } from '../core/text/name_search';
-import { CenteredError, CenteredSpinner, CenteredText } from '../core/widgets/centered_state';
-import { MaterialIcon } from '../core/widgets/icons';
-import { FixedRowsList } from '../core/widgets/fixed_rows_list';
-import { MiAppbar } from '../core/widgets/mi_appbar';
-import { MI_CARD_HEIGHT, MiCard } from '../core/widgets/mi_card';
-import { usePending } from '../core/widgets/use_pending';
+import { usePending } from '../../core/state/use_pending';
+import { errorText } from '../../core/text/error_text';
+import { nameMatches } from '../../core/text/name_search';
+import { CenteredError, CenteredSpinner, CenteredText } from '../../core/widgets/centered_state';
+import { MaterialIcon } from '../../core/widgets/icons';
+import { MiAppbar } from '../../core/widgets/mi_appbar';
+import { MI_CARD_HEIGHT, MiCard } from '../../core/widgets/mi_card';
+import { FixedRowsList } from './fixed_rows_list';
 import './collectible_gallery.css';
 
 export interface GalleryRecord {
