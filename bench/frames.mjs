@@ -86,9 +86,9 @@ export async function benchFrames() {
   const frames = result.gallery.map((pass) => pass.frames);
   return [
     ['Fotograma más largo deslizando diez agentes (CPU x4, mediana)', longest(result.agents), '≤ 50 ms (0: ninguno de más de 50 ms)'],
-    ['Percentil 95 de los fotogramas deslizando diez agentes (CPU x4, mediana)', p95(result.agents), ''],
+    ['Percentil 95 de los fotogramas deslizando diez agentes (CPU x4, mediana)', p95(result.agents), '≤ 50 ms'],
     ['Fotograma más largo lanzando la lista de tarjetas de jugador (CPU x4, mediana)', longest(frames), '≤ 50 ms (0: ninguno de más de 50 ms)'],
-    ['Percentil 95 de los fotogramas lanzando la lista de tarjetas de jugador (CPU x4, mediana)', p95(frames), ''],
+    ['Percentil 95 de los fotogramas lanzando la lista de tarjetas de jugador (CPU x4, mediana)', p95(frames), '≤ 50 ms'],
     ['Respuesta → primeras tarjetas de jugador en pantalla (CPU x4, mediana)', spread(result.gallery.map((pass) => pass.firstCards)), '≤ 300 ms'],
   ];
 }

@@ -51,7 +51,7 @@ export async function benchJsonRead() {
       rows.push([
         `Lectura estricta ${path} (${(text.length / 1e6).toFixed(2)} MB)`,
         `${strict.toFixed(1)} ms = ${(strict / plain).toFixed(2)}x JSON.parse (${plain.toFixed(1)} ms); memoria retenida ${(bytes / 1e6).toFixed(1)} MB`,
-        '≤ 4x',
+        '≤ 2x',
       ]);
     }
   } finally {

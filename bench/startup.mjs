@@ -1,10 +1,18 @@
 // Initial JavaScript and CSS of the production build (gzip), and navigation to the first news card on screen.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { PORT, spread, withPhone } from './browser_session.mjs';
 
 const RUNS = 9;
+
+/** Every file of the build, source maps aside. */
+function buildBytes(dir = 'dist') {
+  return readdirSync(dir, { recursive: true })
+    .map((name) => join(dir, String(name)))
+    .filter((path) => !path.endsWith('.map') && statSync(path).isFile())
+    .reduce((sum, path) => sum + statSync(path).size, 0);
+}
 
 function initialAssets() {
   const html = readFileSync('dist/index.html', 'utf8');
@@ -47,9 +55,10 @@ export async function benchStartup() {
     return runs;
   });
   return [
-    ['JavaScript inicial (gzip)', `${(js / 1024).toFixed(1)} KB`, '≤ 350 KB'],
+    ['JavaScript inicial (gzip)', `${(js / 1024).toFixed(1)} KB`, '≤ 170 KB'],
     ['CSS inicial (gzip)', `${(css / 1024).toFixed(1)} KB`, ''],
-    ['Navegación → primera tarjeta de noticias en pantalla, primera visita (CPU x4, mediana)', spread(cold), '≤ 1500 ms'],
-    ['Navegación → primera tarjeta de noticias en pantalla, visita siguiente (CPU x4, mediana)', spread(warm), '≤ 1500 ms'],
+    ['La compilación entera, sin mapas de fuentes', `${(buildBytes() / 1024 / 1024).toFixed(2)} MB`, '≤ 1.5 MB'],
+    ['Navegación → primera tarjeta de noticias en pantalla, primera visita (CPU x4, mediana)', spread(cold), '≤ 1000 ms'],
+    ['Navegación → primera tarjeta de noticias en pantalla, visita siguiente (CPU x4, mediana)', spread(warm), ''],
   ];
 }

@@ -115,7 +115,7 @@ test.describe('accessibility', () => {
     expect(found).toEqual([]);
   });
 
-  test('the agents pager and the map tabs work from the keyboard', async ({ page, pageErrors: _ }) => {
+  test('the agents pager and the map tabs work from the keyboard', async ({ page }) => {
     await page.goto('/');
     await openSection(page, 'Agentes');
     const current = page.locator('.agent-avatar-page[aria-current="true"]');

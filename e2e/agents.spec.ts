@@ -3,7 +3,7 @@ import { expect, openSection, sampleAddress, systemBack, test, touchSwipe } from
 const agentRequests = (requests: string[]) => requests.filter((url) => url.includes('/v1/agents')).length;
 
 test.describe('agents', () => {
-  test('the first agent is shown and enlarged; a swipe changes portrait and background without a new request', async ({ page, requests, pageErrors: _ }) => {
+  test('the first agent is shown and enlarged; a swipe changes portrait and background without a new request', async ({ page, requests }) => {
     await page.goto('/');
     await openSection(page, 'Agentes');
     const current = page.locator('.agent-avatar-page[aria-current="true"]');
@@ -23,7 +23,7 @@ test.describe('agents', () => {
     expect(name).not.toBeNull();
   });
 
-  test('a tap on a neighbour avatar opens that neighbour; back returns to the same agent, back again goes home', async ({ page, pageErrors: _ }) => {
+  test('a tap on a neighbour avatar opens that neighbour; back returns to the same agent, back again goes home', async ({ page }) => {
     await page.goto('/');
     await openSection(page, 'Agentes');
     await expect(page.locator('.agent-avatar-page[aria-current="true"]')).toHaveAccessibleName('Brasa');
@@ -38,7 +38,7 @@ test.describe('agents', () => {
     await expect(page.locator('ion-title').getByText('Wiki Orbitane')).toBeVisible();
   });
 
-  test('the roulette spins once per tap and shows the agent the bar stopped on', async ({ page, pageErrors: _ }) => {
+  test('the roulette spins once per tap and shows the agent the bar stopped on', async ({ page }) => {
     // A fixed random source: the pick is index 3 of the list (Nyra is the third agent, index 2; Óxido index 3).
     await page.addInitScript(() => {
       Math.random = () => 3.5 / 27;
@@ -67,7 +67,7 @@ test.describe('agents', () => {
     await expect(page.locator('ion-modal.roulette-result-modal.show-modal')).toHaveCount(0);
   });
 
-  test('with a single agent every spin lands on it', async ({ page, pageErrors: _ }) => {
+  test('with a single agent every spin lands on it', async ({ page }) => {
     await page.context().route('https://api.orbitane.gg/v1/agents?**', async (route) => {
       const response = await route.fetch({ url: sampleAddress(route.request().url()) });
       const body = (await response.json()) as { data: unknown[] };

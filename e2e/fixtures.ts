@@ -21,16 +21,25 @@ export async function forwardToSample(route: Route): Promise<void> {
   }
 }
 
+interface Options {
+  /** A journey whose page is meant to meet failures (requests refused, a host gone) reads the screen instead of the console. */
+  allowPageErrors: boolean;
+  /** Ionic's animations run only in the journeys that are about them. */
+  animations: boolean;
+}
+
 interface Fixtures {
   /** Content-Security-Policy violations the page reported; checked after each test. */
   policyViolations: void;
-  /** What the page reported as errors; checked after each test. */
+  /** What the page reported as errors; checked after each test unless the journey allows them. */
   pageErrors: string[];
   /** Requests the page sent, by address. */
   requests: string[];
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Options & Fixtures>({
+  allowPageErrors: [false, { option: true }],
+  animations: [false, { option: true }],
   policyViolations: [
     async ({ page }, use) => {
       await page.addInitScript(() => {
@@ -45,21 +54,29 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  pageErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    await use(errors);
-    expect(errors, 'la página registró errores').toEqual([]);
-  },
+  pageErrors: [
+    async ({ page, allowPageErrors }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      await use(errors);
+      if (!allowPageErrors) expect(errors, 'la página registró errores').toEqual([]);
+    },
+    { auto: true },
+  ],
   requests: async ({ page }, use) => {
     const seen: string[] = [];
     page.on('request', (request) => seen.push(request.url()));
     await use(seen);
   },
-  page: async ({ page }, use) => {
+  page: async ({ page, animations }, use) => {
+    if (!animations) {
+      await page.addInitScript(() => {
+        (window as unknown as { Ionic: { config: Record<string, unknown> } }).Ionic = { config: { animated: false } };
+      });
+    }
     await page.context().route(OUTSIDE, forwardToSample);
     await use(page);
   },

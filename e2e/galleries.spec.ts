@@ -26,7 +26,7 @@ async function expectFirstShown(page: Page, expected: string[]): Promise<void> {
 
 for (const gallery of GALLERIES) {
   test.describe(gallery.title, () => {
-    test('cards in API order; the search narrows by lower-cased substring; clearing restores all; back goes home', async ({ page, pageErrors: _ }) => {
+    test('cards in API order; the search narrows by lower-cased substring; clearing restores all; back goes home', async ({ page }) => {
       const all = namesOf(gallery.path);
       await page.goto('/');
       await openSection(page, gallery.menu);
@@ -49,7 +49,7 @@ for (const gallery of GALLERIES) {
 }
 
 test.describe('picture popup', () => {
-  test('sprays open animationPng, else fullTransparentIcon, else displayIcon; the close button and a tap outside close it', async ({ page, pageErrors: _ }) => {
+  test('sprays open animationPng, else fullTransparentIcon, else displayIcon; the close button and a tap outside close it', async ({ page }) => {
     await page.goto('/');
     await openSection(page, 'Sprays');
     const popupPicture = page.locator('ion-modal.imagen-popup.show-modal .imagen-popup-body img');
@@ -71,7 +71,7 @@ test.describe('picture popup', () => {
     }
   });
 
-  test('a player card opens its large art', async ({ page, pageErrors: _ }) => {
+  test('a player card opens its large art', async ({ page }) => {
     await page.goto('/');
     await openSection(page, 'Tarjetas de jugador');
     await page.locator('.mi-card').first().click();
@@ -80,7 +80,7 @@ test.describe('picture popup', () => {
 });
 
 test.describe('long galleries', () => {
-  test('scrolling half the player cards keeps the page small and loads only the pictures seen', async ({ page, requests, pageErrors: _ }) => {
+  test('scrolling half the player cards keeps the page small and loads only the pictures seen', async ({ page, requests }) => {
     await page.goto('/');
     await openSection(page, 'Tarjetas de jugador');
     await expect(page.locator('.mi-card').first()).toBeVisible();
@@ -105,7 +105,7 @@ test.describe('long galleries', () => {
     expect(pictures).toBeLessThanOrEqual(seen.size + 30);
   });
 
-  test('a card reused further down shows the spinner, not the picture it had, until its own picture arrives', async ({ page, pageErrors: _ }) => {
+  test('a card reused further down shows the spinner, not the picture it had, until its own picture arrives', async ({ page }) => {
     const held: Route[] = [];
     let holding = false;
     await page.route(/^https:\/\/media\.orbitane\.gg\//, (route) => (holding ? void held.push(route) : forwardToSample(route)));

@@ -1,7 +1,7 @@
 import { expect, systemBack, test, touchSwipe } from './fixtures';
 
 test.describe('home', () => {
-  test('shows the sample patch notes in page order, with the badge only on recent ones', async ({ page, pageErrors: _ }) => {
+  test('shows the sample patch notes in page order, with the badge only on recent ones', async ({ page }) => {
     await page.goto('/');
     const cards = page.locator('.news-card');
     await expect(cards.first()).toBeVisible();
@@ -17,7 +17,7 @@ test.describe('home', () => {
     await expect(rows.nth(6).locator('.news-badge')).toHaveCount(0);
   });
 
-  test('start-up asks for the patch-notes list once, while the list waits for it', async ({ page, pageErrors: _ }) => {
+  test('start-up asks for the patch-notes list once, while the list waits for it', async ({ page }) => {
     const asked: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('/news/tags/patch-notes/')) asked.push(request.url());
@@ -36,7 +36,7 @@ test.describe('home', () => {
     expect(script.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
   });
 
-  test('resolves relative article pictures and falls back when an article has none', async ({ page, pageErrors: _ }) => {
+  test('resolves relative article pictures and falls back when an article has none', async ({ page }) => {
     await page.goto('/');
     const third = page.locator('.rows-on-sight > [role=listitem]').nth(2);
     await third.scrollIntoViewIfNeeded();
@@ -46,14 +46,14 @@ test.describe('home', () => {
     await expect(fourth.locator('img.news-picture-fallback')).toHaveAttribute('src', '/assets/images/actualizacion1.jpg');
   });
 
-  test('a tap on a card opens its article in a new tab', async ({ page, pageErrors: _ }) => {
+  test('a tap on a card opens its article in a new tab', async ({ page }) => {
     await page.goto('/');
     const popup = page.waitForEvent('popup');
     await page.locator('.news-card').first().tap();
     await expect(await popup).toHaveURL(/notas-de-la-version-9-04\/$/);
   });
 
-  test('the menu opens by its button and by a swipe from the left edge', async ({ page, pageErrors: _ }) => {
+  test('the menu opens by its button and by a swipe from the left edge', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('.news-card').first()).toBeVisible();
     const menu = page.locator('ion-menu');
@@ -65,7 +65,7 @@ test.describe('home', () => {
     await expect(menu.getByText('Salir')).toBeVisible();
   });
 
-  test('"Salir" asks first: "No" keeps the menu open, "Si" closes the app', async ({ page, pageErrors: _ }) => {
+  test('"Salir" asks first: "No" keeps the menu open, "Si" closes the app', async ({ page }) => {
     await page.addInitScript(() => {
       const counted = window as unknown as { closeAsked: number };
       counted.closeAsked = 0;
@@ -89,7 +89,7 @@ test.describe('home', () => {
     await expect(page.locator('ion-alert.alerta-salida')).toBeVisible();
   });
 
-  test('the exit dialog opens with the network gone once the menu has been opened', async ({ page, pageErrors: _ }) => {
+  test('the exit dialog opens with the network gone once the menu has been opened', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('.news-card').first()).toBeVisible();
     await page.getByRole('button', { name: 'Abrir menú' }).click();
@@ -100,7 +100,7 @@ test.describe('home', () => {
     await expect(page.locator('ion-alert.alerta-salida').getByText('¿Estas seguro?')).toBeVisible();
   });
 
-  test('tapping the row of the current screen leaves the menu open', async ({ page, pageErrors: _ }) => {
+  test('tapping the row of the current screen leaves the menu open', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Abrir menú' }).click();
     await page.locator('ion-menu').getByText('Home', { exact: true }).click();

@@ -15,6 +15,8 @@ const spinner = (page: Page) => page.locator('ion-spinner[aria-label="Cargando"]
 const noData = (page: Page) => page.getByText('No se encontraron actualizaciones');
 
 test.describe('home without news', () => {
+  // The list's failed requests are the point: the browser reports each one.
+  test.use({ allowPageErrors: true });
   test('unreachable site: spinner, the no-data view at 5 s, and again after "Reintentar"', async ({ page }) => {
     await page.route(LIST_PAGE, (route) => route.abort('internetdisconnected'));
     const started = Date.now();

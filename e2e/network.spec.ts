@@ -8,6 +8,8 @@ const isListAsk = (url: string) => url.endsWith('/__news/es-es/news/tags/patch-n
 const noData = 'No se encontraron actualizaciones';
 
 test.describe('the network as it is', () => {
+  // Refused, held and missing answers are the point: the browser reports each one.
+  test.use({ allowPageErrors: true });
   test('"Reintentar" asks again at once while the first request hangs, and the older answer is then ignored', async ({ page, requests }) => {
     const held: Route[] = [];
     await page.route(LIST_PAGE, async (route) => {
@@ -36,21 +38,25 @@ test.describe('the network as it is', () => {
     await expect.poll(() => requests.filter(isListAsk).length).toBe(2);
   });
 
-  test('two system backs 120 ms apart on a section go home and then leave the app', async ({ page }) => {
-    await page.addInitScript(() => {
-      const seen = window as unknown as { leaveAsked: number };
-      seen.leaveAsked = 0;
-      window.close = () => void seen.leaveAsked++;
-      history.go = () => void seen.leaveAsked++;
+  test.describe('during a page transition', () => {
+    test.use({ animations: true });
+
+    test('two system backs 120 ms apart on a section go home and then leave the app', async ({ page }) => {
+      await page.addInitScript(() => {
+        const seen = window as unknown as { leaveAsked: number };
+        seen.leaveAsked = 0;
+        window.close = () => void seen.leaveAsked++;
+        history.go = () => void seen.leaveAsked++;
+      });
+      await page.goto('/');
+      await openSection(page, 'Mapas');
+      await expect(page.locator('.map-card-title').first()).toBeVisible();
+      await systemBack(page);
+      await page.waitForTimeout(120);
+      await systemBack(page);
+      await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
+      await expect.poll(() => page.evaluate(() => (window as unknown as { leaveAsked: number }).leaveAsked)).toBe(1);
     });
-    await page.goto('/');
-    await openSection(page, 'Mapas');
-    await expect(page.locator('.map-card-title').first()).toBeVisible();
-    await systemBack(page);
-    await page.waitForTimeout(120);
-    await systemBack(page);
-    await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { leaveAsked: number }).leaveAsked)).toBe(1);
   });
 
   test('a screen whose code cannot be loaded says so and leaves the user where they were, menu closed', async ({ page }) => {

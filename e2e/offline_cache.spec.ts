@@ -33,7 +33,7 @@ const SECTIONS = [
   { menu: 'Sprays', title: 'Grafitis', shows: 'Error: No se pudo conectar con el servidor' },
 ];
 
-test('pictures seen once load from the cache after a reload, while the gallery asks for its answer again', async ({ page, pageErrors: _ }) => {
+test('pictures seen once load from the cache after a reload, while the gallery asks for its answer again', async ({ page }) => {
   const reached: string[] = [];
   await page.context().route(/^https:\/\/(api|media)\.orbitane\.gg\//, (route) => {
     reached.push(route.request().url());
@@ -61,30 +61,34 @@ test('pictures seen once load from the cache after a reload, while the gallery a
   expect(answers()).toHaveLength(2);
 });
 
-// The failed requests of an offline start are reported by the browser itself: this journey reads the screen instead.
-test('after one visit the app starts offline and every section opens with its own error text', async ({ page }) => {
-  await page.goto('/');
-  await whenServedByWorker(page);
-  await goOffline(page);
-  await page.reload();
-  await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
-  for (const section of SECTIONS) {
-    await openSection(page, section.menu);
-    const screen = page.locator('ion-router-outlet > .ion-page').filter({ has: page.locator('ion-title').getByText(section.title, { exact: true }) });
-    await expect(screen.getByText(section.shows, { exact: true })).toBeVisible();
-  }
-});
+test.describe('offline', () => {
+  // Every request that finds no network is reported by the browser: these journeys read the screen instead.
+  test.use({ allowPageErrors: true });
 
-test('another page of the host is never stored or shown as the app', async ({ page }) => {
-  await page.goto('/');
-  await whenServedByWorker(page);
-  await page.goto('/__news/es-es/news/tags/patch-notes/');
-  await expect(page.locator('h1')).toHaveText('Notas de la versión');
-  await goOffline(page);
-  await page.goto('/');
-  await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Notas de la versión', exact: true })).toHaveCount(0);
-  await expect(page.goto('/__news/es-es/news/tags/patch-notes/')).rejects.toThrow();
+  test('after one visit the app starts offline and every section opens with its own error text', async ({ page }) => {
+    await page.goto('/');
+    await whenServedByWorker(page);
+    await goOffline(page);
+    await page.reload();
+    await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
+    for (const section of SECTIONS) {
+      await openSection(page, section.menu);
+      const screen = page.locator('ion-router-outlet > .ion-page').filter({ has: page.locator('ion-title').getByText(section.title, { exact: true }) });
+      await expect(screen.getByText(section.shows, { exact: true })).toBeVisible();
+    }
+  });
+
+  test('another page of the host is never stored or shown as the app', async ({ page }) => {
+    await page.goto('/');
+    await whenServedByWorker(page);
+    await page.goto('/__news/es-es/news/tags/patch-notes/');
+    await expect(page.locator('h1')).toHaveText('Notas de la versión');
+    await goOffline(page);
+    await page.goto('/');
+    await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Notas de la versión', exact: true })).toHaveCount(0);
+    await expect(page.goto('/__news/es-es/news/tags/patch-notes/')).rejects.toThrow();
+  });
 });
 
 test('700 pictures later the cache holds at most 500, all readable, and storage stays small', async ({ page }) => {
@@ -144,6 +148,8 @@ test('a picture whose host refuses to be read across origins still shows, uncach
 });
 
 test.describe('an update', () => {
+  // The old version's page asks for files the new one no longer has: the browser reports them.
+  test.use({ allowPageErrors: true });
   let first = '';
   let second = '';
   test.beforeAll(async () => {

@@ -42,6 +42,8 @@ test.describe('texts as drawn', () => {
 });
 
 test.describe('error texts', () => {
+  // Unreadable and refused answers are the point: the browser reports each failed request.
+  test.use({ allowPageErrors: true });
   for (const section of SECTIONS) {
     test(`${section.menu}: an unreadable answer draws its error in the accent colour`, async ({ page }) => {
       await page.context().route(`https://api.orbitane.gg${section.path}?**`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: UNREADABLE }));
@@ -122,28 +124,6 @@ test.describe('under the finger', () => {
     await expect(menu).toHaveClass(/show-menu/);
   });
 
-  test('home pulls down to ask again; the cards stay, and a failed refresh says so', async ({ page, requests }) => {
-    await page.goto('/');
-    const cards = page.locator('.news-card');
-    await expect(cards.first()).toBeVisible();
-    await expect(page.locator('ion-refresher')).toBeAttached();
-    const listAsks = () => requests.filter((url) => url.endsWith('/es-es/news/tags/patch-notes/')).length;
-    const before = listAsks();
-    const pull = async () => {
-      const list = await page.locator('.rows-on-sight').boundingBox();
-      if (list === null) throw new Error('sin lista');
-      await touchSwipe(page, { x: list.x + list.width / 2, y: list.y + 20 }, { x: list.x + list.width / 2, y: list.y + 320 }, 20);
-    };
-    await pull();
-    await expect.poll(listAsks).toBe(before + 1);
-    await expect(cards.first()).toBeVisible();
-    await page.route('**/es-es/news/tags/patch-notes/', (route) => route.fulfill({ status: 500, body: '' }));
-    await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
-    await pull();
-    await expect(page.locator('ion-toast').getByText('No se pudieron actualizar las noticias')).toBeVisible();
-    await expect(cards.first()).toBeVisible();
-    expect(await cards.count()).toBeGreaterThan(0);
-  });
 
   test('the full picture zooms by pinch and double tap, moves when zoomed, and still closes', async ({ page }) => {
     await page.goto('/');
@@ -171,5 +151,33 @@ test.describe('under the finger', () => {
     await expect(page.locator('ion-modal.imagen-popup.show-modal')).toHaveCount(1);
     await page.getByRole('button', { name: 'Cerrar' }).click();
     await expect(page.locator('ion-modal.imagen-popup.show-modal')).toHaveCount(0);
+  });
+});
+
+test.describe('pull to refresh', () => {
+  // The failed refresh is the point: the browser reports its request.
+  test.use({ allowPageErrors: true });
+
+  test('home pulls down to ask again; the cards stay, and a failed refresh says so', async ({ page, requests }) => {
+    await page.goto('/');
+    const cards = page.locator('.news-card');
+    await expect(cards.first()).toBeVisible();
+    await expect(page.locator('ion-refresher')).toBeAttached();
+    const listAsks = () => requests.filter((url) => url.endsWith('/es-es/news/tags/patch-notes/')).length;
+    const before = listAsks();
+    const pull = async () => {
+      const list = await page.locator('.rows-on-sight').boundingBox();
+      if (list === null) throw new Error('sin lista');
+      await touchSwipe(page, { x: list.x + list.width / 2, y: list.y + 20 }, { x: list.x + list.width / 2, y: list.y + 320 }, 20);
+    };
+    await pull();
+    await expect.poll(listAsks).toBe(before + 1);
+    await expect(cards.first()).toBeVisible();
+    await page.route('**/es-es/news/tags/patch-notes/', (route) => route.fulfill({ status: 500, body: '' }));
+    await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
+    await pull();
+    await expect(page.locator('ion-toast').getByText('No se pudieron actualizar las noticias')).toBeVisible();
+    await expect(cards.first()).toBeVisible();
+    expect(await cards.count()).toBeGreaterThan(0);
   });
 });

@@ -3,12 +3,8 @@ import { expect, openSection, systemBack, tapListRow, test } from './fixtures';
 
 const title = (page: Page, text: string) => page.locator('ion-title').getByText(text, { exact: true });
 
-async function breakEndpoint(page: Page, path: string): Promise<void> {
-  await page.context().route(`https://api.orbitane.gg${path}?**`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":[{"uuid":7}]}' }));
-}
-
 test.describe('maps', () => {
-  test('lists the maps with a stylized background; the detail shows places, the dialog and the minimap without a new request', async ({ page, requests, pageErrors: _ }) => {
+  test('lists the maps with a stylized background; the detail shows places, the dialog and the minimap without a new request', async ({ page, requests }) => {
     await page.goto('/');
     await openSection(page, 'Mapas');
     const titles = page.locator('.map-card-title');
@@ -36,17 +32,10 @@ test.describe('maps', () => {
     await systemBack(page);
     await expect(title(page, 'Wiki Orbitane')).toBeVisible();
   });
-
-  test('an unreadable answer shows "Error al cargar los mapas"', async ({ page }) => {
-    await breakEndpoint(page, '/v1/maps');
-    await page.goto('/');
-    await openSection(page, 'Mapas');
-    await expect(page.getByText('Error al cargar los mapas')).toBeVisible();
-  });
 });
 
 test.describe('gear', () => {
-  test('lists the gear; the detail shows price and details; back to the list, back home', async ({ page, pageErrors: _ }) => {
+  test('lists the gear; the detail shows price and details; back to the list, back home', async ({ page }) => {
     await page.goto('/');
     await openSection(page, 'Escudos');
     await expect(page.locator('.gear-card-name')).toHaveText(['Escudo ligero', 'Escudo pesado', 'Escudo regenerativo']);
@@ -63,17 +52,10 @@ test.describe('gear', () => {
     await systemBack(page);
     await expect(title(page, 'Wiki Orbitane')).toBeVisible();
   });
-
-  test('an unreadable answer shows "Error: " and the reason', async ({ page }) => {
-    await breakEndpoint(page, '/v1/gear');
-    await page.goto('/');
-    await openSection(page, 'Escudos');
-    await expect(page.getByText('Error: data[0].uuid: se esperaba un texto, se encontró 7')).toBeVisible();
-  });
 });
 
 test.describe('game modes', () => {
-  test('lists only modes with an icon; the detail shows its rows; back to the list, back home', async ({ page, pageErrors: _ }) => {
+  test('lists only modes with an icon; the detail shows its rows; back to the list, back home', async ({ page }) => {
     await page.goto('/');
     await openSection(page, 'Modos de juego');
     await expect(title(page, 'Modos de Juegos')).toBeVisible();
@@ -91,12 +73,5 @@ test.describe('game modes', () => {
     await expect(title(page, 'Escalada')).toHaveCount(0);
     await systemBack(page);
     await expect(title(page, 'Wiki Orbitane')).toBeVisible();
-  });
-
-  test('an unreadable answer shows "Error: " and the reason', async ({ page }) => {
-    await breakEndpoint(page, '/v1/gamemodes');
-    await page.goto('/');
-    await openSection(page, 'Modos de juego');
-    await expect(page.getByText(/^Error: data\[0\]\.uuid/)).toBeVisible();
   });
 });

@@ -9,7 +9,7 @@ async function pickWeapon(page: Page, name: string): Promise<void> {
 const title = (page: Page, text: string) => page.locator('ion-title').getByText(text, { exact: true });
 
 test.describe('weapons', () => {
-  test('the first weapon is picked; "Cuerpo a cuerpo" hides "Info"; the showcase follows the pick', async ({ page, pageErrors: _ }) => {
+  test('the first weapon is picked; "Cuerpo a cuerpo" hides "Info"; the showcase follows the pick', async ({ page }) => {
     await page.goto('/');
     await openSection(page, 'Armas');
     await expect(page.locator('.weapon-row.is-picked')).toHaveText('Cuerpo a cuerpo');
@@ -20,7 +20,7 @@ test.describe('weapons', () => {
     await expect(page.locator('.weapon-showcase .cross-fade-layer.entering img')).toHaveAttribute('alt', 'Centella');
   });
 
-  test('"Info" shows the statistics exactly', async ({ page, pageErrors: _ }) => {
+  test('"Info" shows the statistics exactly', async ({ page }) => {
     await page.goto('/');
     await openSection(page, 'Armas');
     await pickWeapon(page, 'Centella');
@@ -45,7 +45,7 @@ test.describe('weapons', () => {
     await expect(page.locator('.weapon-row.is-picked')).toHaveText('Centella');
   });
 
-  test('skins: only tiered ones, the search overlay narrows and returns its matches, the back arrow restores all', async ({ page, pageErrors: _ }) => {
+  test('skins: only tiered ones, the search overlay narrows and returns its matches, the back arrow restores all', async ({ page }) => {
     await page.goto('/');
     await openSection(page, 'Armas');
     await pickWeapon(page, 'Clásica');
@@ -69,7 +69,7 @@ test.describe('weapons', () => {
     expect(await names.count()).toBeGreaterThan(2);
   });
 
-  test('a skin with four variants steps 1/4 to 4/4; back thrice reaches home', async ({ page, pageErrors: _ }) => {
+  test('a skin with four variants steps 1/4 to 4/4; back thrice reaches home', async ({ page }) => {
     await page.goto('/');
     await openSection(page, 'Armas');
     await pickWeapon(page, 'Centella');
@@ -94,7 +94,7 @@ test.describe('weapons', () => {
     await expect(title(page, 'Wiki Orbitane')).toBeVisible();
   });
 
-  test('a variant without a name or a picture says so', async ({ page, pageErrors: _ }) => {
+  test('a variant without a name or a picture says so', async ({ page }) => {
     await page.goto('/');
     await openSection(page, 'Armas');
     await pickWeapon(page, 'Centella');
@@ -108,7 +108,7 @@ test.describe('weapons', () => {
     await expect(page.getByText('Imagen no disponible')).toBeVisible();
   });
 
-  test('a skin without variants says so under a plain bar', async ({ page, pageErrors: _ }) => {
+  test('a skin without variants says so under a plain bar', async ({ page }) => {
     await page.goto('/');
     await openSection(page, 'Armas');
     await pickWeapon(page, 'Centella');
@@ -122,7 +122,7 @@ test.describe('weapons', () => {
     await expect(page.locator('.mi-appbar-banner')).toHaveCount(2);
   });
 
-  test('the longest skin list keeps a bounded number of rows in the page down to its end', async ({ page, pageErrors: _ }) => {
+  test('the longest skin list keeps a bounded number of rows in the page down to its end', async ({ page }) => {
     await page.goto('/');
     await openSection(page, 'Armas');
     await pickWeapon(page, 'Centella');

@@ -45,7 +45,8 @@ function stringEnd(text: string, start: number): number {
 
 /**
  * Strings are jumped over whole; between them, a number is a real when a dot
- * or an exponent follows one of its digits.
+ * or an exponent follows one of its digits. One loop, as it measured fastest
+ * (2.2x JSON.parse for the whole read of the weapons body; see bench/RESULTS.md).
  */
 function markReals(text: string): string {
   const pieces: string[] = [];
