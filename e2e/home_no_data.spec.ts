@@ -1,48 +1,69 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const LIST_PAGE = '**/__news/es-es/news/tags/patch-notes/';
 
-async function answerListAfter(page: Page, ms: number): Promise<void> {
-  await page.route(LIST_PAGE, async (route) => {
-    await new Promise((done) => setTimeout(done, ms));
-    const response = await route.fetch().catch(() => undefined);
-    if (response !== undefined) await route.fulfill({ response }).catch(() => undefined);
-  });
+/** Holds the list's requests until the journey lets them through. */
+async function holdList(page: Page): Promise<{ release: () => Promise<void> }> {
+  const held: Route[] = [];
+  await page.route(LIST_PAGE, (route) => void held.push(route));
+  return {
+    release: async () => {
+      for (const route of held.splice(0)) {
+        const response = await route.fetch().catch(() => undefined);
+        if (response !== undefined) await route.fulfill({ response }).catch(() => undefined);
+      }
+    },
+  };
 }
 
 const spinner = (page: Page) => page.locator('ion-spinner[aria-label="Cargando"]');
 const noData = (page: Page) => page.getByText('No se encontraron actualizaciones');
 
+// The page's clock is Playwright's: the 5 s wait and the 10 s limit pass at once, not in real time.
 test.describe('home without news', () => {
   // The list's failed requests are the point: the browser reports each one.
   test.use({ allowPageErrors: true });
+
   test('unreachable site: spinner, the no-data view at 5 s, and again after "Reintentar"', async ({ page }) => {
     await page.route(LIST_PAGE, (route) => route.abort('internetdisconnected'));
-    const started = Date.now();
+    await page.clock.install();
     await page.goto('/');
     await expect(spinner(page)).toBeVisible();
-    await expect(noData(page)).toBeVisible({ timeout: 8_000 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(4_500);
+    // Held still from here: only the journey moves the page's time.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await page.clock.runFor(4_500);
+    await expect(noData(page)).toBeHidden();
+    await page.clock.runFor(600);
+    await expect(noData(page)).toBeVisible();
     await page.getByRole('button', { name: 'Reintentar' }).click();
     await expect(spinner(page)).toBeVisible();
     await expect(noData(page)).toBeHidden();
-    await expect(noData(page)).toBeVisible({ timeout: 8_000 });
+    await page.clock.fastForward(5_100);
+    await expect(noData(page)).toBeVisible();
   });
 
   test('a list that answers after 7 s replaces the no-data view with the cards', async ({ page }) => {
-    await answerListAfter(page, 7_000);
+    const list = await holdList(page);
+    await page.clock.install();
     await page.goto('/');
-    await expect(noData(page)).toBeVisible({ timeout: 6_500 });
-    await expect(page.locator('.news-card').first()).toBeVisible({ timeout: 5_000 });
+    await page.clock.fastForward(5_100);
+    await expect(noData(page)).toBeVisible();
+    await page.clock.fastForward(1_900);
+    await list.release();
+    await expect(page.locator('.news-card').first()).toBeVisible();
     await expect(noData(page)).toBeHidden();
   });
 
   test('a list that takes 11 s gives the no-data view for good', async ({ page }) => {
-    await answerListAfter(page, 11_000);
+    const list = await holdList(page);
+    await page.clock.install();
     await page.goto('/');
-    await expect(noData(page)).toBeVisible({ timeout: 6_500 });
-    await page.waitForTimeout(7_000);
+    await page.clock.fastForward(5_100);
+    await expect(noData(page)).toBeVisible();
+    await page.clock.fastForward(6_000);
+    await list.release();
+    await page.waitForTimeout(300);
     await expect(noData(page)).toBeVisible();
     await expect(page.locator('.news-card')).toHaveCount(0);
   });

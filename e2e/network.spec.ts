@@ -16,8 +16,10 @@ test.describe('the network as it is', () => {
       if (held.length === 0) return void held.push(route);
       await route.fulfill({ response: await route.fetch() });
     });
+    await page.clock.install();
     await page.goto('/');
-    await expect(page.getByText(noData)).toBeVisible({ timeout: 8_000 });
+    await page.clock.fastForward(5_100);
+    await expect(page.getByText(noData)).toBeVisible();
     expect(requests.filter(isListAsk)).toHaveLength(1);
     await page.getByRole('button', { name: 'Reintentar' }).click();
     await expect.poll(() => requests.filter(isListAsk).length, { timeout: 1_000 }).toBe(2);
@@ -30,8 +32,10 @@ test.describe('the network as it is', () => {
 
   test('a list answered 404 at start-up is asked for once until "Reintentar"', async ({ page, requests }) => {
     await page.route(LIST_PAGE, (route) => route.fulfill({ status: 404, body: '' }));
+    await page.clock.install();
     await page.goto('/');
-    await expect(page.getByText(noData)).toBeVisible({ timeout: 8_000 });
+    await page.clock.fastForward(5_100);
+    await expect(page.getByText(noData)).toBeVisible();
     await page.waitForTimeout(500);
     expect(requests.filter(isListAsk)).toHaveLength(1);
     await page.getByRole('button', { name: 'Reintentar' }).click();

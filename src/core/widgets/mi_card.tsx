@@ -1,7 +1,7 @@
-import { Tappable } from './tappable';
 import { memo, useLayoutEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { reachablePictureUrl } from '../../platform/reachable_url';
 import { ImagenPopup } from './imagen_popup';
+import { Tappable } from './tappable';
 import './mi_card.css';
 
 /** Every card is this tall: the 80 picture, its padding and the gap to the next. */

@@ -1,4 +1,3 @@
-import { Tappable } from './tappable';
 import { IonContent, IonMenu } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { navigation } from '../../routes/navigation';
@@ -7,6 +6,7 @@ import { SECTION_ROUTES, type SectionRoute } from '../../routes/route_names';
 import { alertaSalidaAplicacion } from './alerta_salida_aplicacion';
 import { FaGlyph, MaterialIcon } from './icons';
 import { precargarOverlays } from './overlays';
+import { Tappable } from './tappable';
 import './mi_menu_lateral.css';
 
 interface MenuRow {

@@ -1,10 +1,10 @@
-import { Tappable } from './tappable';
 import { useEffect, useState } from 'react';
 import { clock } from '../../platform/clock';
 import { links } from '../../platform/links';
 import type { ProviderActualizaciones } from '../../providers/provider_actualizaciones';
 import { MaterialIcon } from './icons';
 import { NetworkImage } from './network_image';
+import { Tappable } from './tappable';
 
 const NEW_WINDOW_MS = 1_296_000 * 1000;
 const FALLBACK_PICTURE = '/assets/images/actualizacion1.jpg';

@@ -1,14 +1,14 @@
-import { Tappable } from '../../core/widgets/tappable';
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { ModelGameMode } from '../../core/models/gamemodes/model_game_mode';
+import { usePending } from '../../core/state/use_pending';
 import { errorText } from '../../core/text/error_text';
 import { CenteredError, CenteredSpinner, CenteredText } from '../../core/widgets/centered_state';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { LazyList } from '../../core/widgets/lazy_list';
 import { MiAppbar } from '../../core/widgets/mi_appbar';
 import { NetworkImage } from '../../core/widgets/network_image';
-import { usePending } from '../../core/state/use_pending';
+import { Tappable } from '../../core/widgets/tappable';
 import { ProviderModosDeJuego } from '../../providers/provider_modos_de_juego';
 import { useProvider } from '../../providers/provider_lookup';
 import { navigation } from '../../routes/navigation';

@@ -1,4 +1,3 @@
-import { Tappable } from '../../core/widgets/tappable';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { Callout } from '../../core/models/maps/model_callout';
@@ -8,6 +7,7 @@ import { MaterialIcon } from '../../core/widgets/icons';
 import { MiAppbar } from '../../core/widgets/mi_appbar';
 import { NetworkImage } from '../../core/widgets/network_image';
 import { presentarAlerta } from '../../core/widgets/overlays';
+import { Tappable } from '../../core/widgets/tappable';
 import { useRouteArgument } from '../../routes/use_route_argument';
 import './details_maps_screen.css';
 

@@ -1,13 +1,13 @@
-import { Tappable } from '../../core/widgets/tappable';
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { ModelMaps } from '../../core/models/maps/model_maps';
+import { usePending } from '../../core/state/use_pending';
 import { CenteredError, CenteredSpinner } from '../../core/widgets/centered_state';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { LazyList } from '../../core/widgets/lazy_list';
 import { MiAppbar } from '../../core/widgets/mi_appbar';
 import { NetworkImage } from '../../core/widgets/network_image';
-import { usePending } from '../../core/state/use_pending';
+import { Tappable } from '../../core/widgets/tappable';
 import { ProviderMapas } from '../../providers/provider_mapas';
 import { useProvider } from '../../providers/provider_lookup';
 import { navigation } from '../../routes/navigation';

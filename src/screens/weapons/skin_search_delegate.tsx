@@ -1,4 +1,3 @@
-import { Tappable } from '../../core/widgets/tappable';
 import { IonButton, IonButtons, IonContent, IonHeader, IonModal, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import type { Skin } from '../../core/models/weapons/skins/model_skins';
@@ -6,6 +5,7 @@ import { MaterialIcon } from '../../core/widgets/icons';
 import { LazyList } from '../../core/widgets/lazy_list';
 import { NetworkImage } from '../../core/widgets/network_image';
 import { nameMatches } from '../../core/text/name_search';
+import { Tappable } from '../../core/widgets/tappable';
 import './skin_search_delegate.css';
 
 function ErrorIcon() {

@@ -1,15 +1,15 @@
-import { Tappable } from '../../core/widgets/tappable';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { ModelContentTiers } from '../../core/models/tiers/model_content_tiers';
 import type { Skin } from '../../core/models/weapons/skins/model_skins';
+import { usePending } from '../../core/state/use_pending';
 import { errorText } from '../../core/text/error_text';
 import { CenteredError, CenteredSpinner, CenteredText } from '../../core/widgets/centered_state';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { LazyList } from '../../core/widgets/lazy_list';
 import { MiAppbar } from '../../core/widgets/mi_appbar';
 import { NetworkImage } from '../../core/widgets/network_image';
-import { usePending } from '../../core/state/use_pending';
+import { Tappable } from '../../core/widgets/tappable';
 import { ProviderArmas } from '../../providers/provider_armas';
 import { useProvider } from '../../providers/provider_lookup';
 import { navigation } from '../../routes/navigation';

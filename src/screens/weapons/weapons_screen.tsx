@@ -1,11 +1,12 @@
-import { Tappable } from '../../core/widgets/tappable';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ModelWeapons } from '../../core/models/weapons/model_weapons';
-import { CrossFade } from '../../core/widgets/cross_fade';
+import { usePending } from '../../core/state/use_pending';
 import { CenteredSpinner, CenteredText } from '../../core/widgets/centered_state';
+import { CrossFade } from '../../core/widgets/cross_fade';
 import { MiAppbar } from '../../core/widgets/mi_appbar';
 import { NetworkImage, PlainNetworkImage } from '../../core/widgets/network_image';
+import { Tappable } from '../../core/widgets/tappable';
 import { ProviderArmas } from '../../providers/provider_armas';
 import { useProvider } from '../../providers/provider_lookup';
 import { navigation } from '../../routes/navigation';
@@ -36,28 +37,14 @@ function _botonInfo(weapon: ModelWeapons) {
 
 export function WeaponScreen() {
   const proveedor = useProvider(ProviderArmas, { listen: false });
-  const [weapons, setWeapons] = useState<readonly ModelWeapons[] | undefined>(undefined);
+  // Loaded once, when the screen is first shown; a failure folds into the empty state.
+  const [request] = useState(() => proveedor.obtenerArmas().catch((): readonly ModelWeapons[] => []));
+  const pending = usePending(request);
   const [selectedIndex, setSelectedIndex] = useState(0);
 
-  useEffect(() => {
-    let shown = true;
-    const _loadWeapons = async () => {
-      let loaded: readonly ModelWeapons[];
-      try {
-        loaded = await proveedor.obtenerArmas();
-      } catch {
-        loaded = [];
-      }
-      if (shown) setWeapons(loaded);
-    };
-    void _loadWeapons();
-    return () => {
-      shown = false;
-    };
-  }, [proveedor]);
-
   const body = () => {
-    if (weapons === undefined) return <CenteredSpinner />;
+    if (pending.state !== 'done') return <CenteredSpinner />;
+    const weapons = pending.value;
     const picked = weapons[selectedIndex];
     if (picked === undefined) return <CenteredText text="No hay armas disponibles" />;
     return (
