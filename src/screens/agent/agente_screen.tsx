@@ -1,15 +1,14 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import Swiper from 'swiper';
 import { Keyboard } from 'swiper/modules';
 import type { ModelAgent } from '../../core/models/agentes/model_agent';
 import { usePending } from '../../core/state/use_pending';
 import { useValue, ValueNotifier } from '../../core/state/value_notifier';
-import { CenteredError, CenteredSpinner } from '../../core/widgets/centered_state';
 import { FaGlyph, MaterialIcon } from '../../core/widgets/icons';
-import { MiAppbar } from '../../core/widgets/mi_appbar';
 import { NetworkImage, PlainNetworkImage } from '../../core/widgets/network_image';
 import { pagerGesture } from '../../core/widgets/pager_gesture';
+import { PendingBody, SectionPage } from '../../core/widgets/section_page';
 import { Tappable } from '../../core/widgets/tappable';
 import { ProviderAgentes } from '../../providers/provider_agentes';
 import { useProvider } from '../../providers/provider_lookup';
@@ -161,10 +160,7 @@ export function AgenteScreen() {
     );
   };
 
-  const body = () => {
-    if (pending.state === 'waiting') return <CenteredSpinner />;
-    if (pending.state === 'failed') return <CenteredError text="Error al cargar los agentes" />;
-    const agentes = pending.value;
+  const _pager = (agentes: readonly ModelAgent[]) => {
     if (agentes.length === 0) return null;
     return (
       <div className="agent-layers">
@@ -180,18 +176,18 @@ export function AgenteScreen() {
   };
 
   return (
-    <IonPage>
-      <MiAppbar
-        titulo="Agentes"
-        acciones={
-          <IonButton aria-label="Agente aleatorio" onClick={abrirRuleta}>
-            <FaGlyph codePoint={DICE} />
-          </IonButton>
-        }
-      />
-      <IonContent scrollY={false} className="agent-content">
-        {body()}
-      </IonContent>
-    </IonPage>
+    <SectionPage
+      titulo="Agentes"
+      className="agent-content"
+      acciones={
+        <IonButton aria-label="Agente aleatorio" onClick={abrirRuleta}>
+          <FaGlyph codePoint={DICE} />
+        </IonButton>
+      }
+    >
+      <PendingBody pending={pending} failure={() => 'Error al cargar los agentes'}>
+        {_pager}
+      </PendingBody>
+    </SectionPage>
   );
 }

@@ -1,13 +1,12 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { ModelGameMode } from '../../core/models/gamemodes/model_game_mode';
 import { usePending } from '../../core/state/use_pending';
 import { errorText } from '../../core/text/error_text';
-import { CenteredError, CenteredSpinner, CenteredText } from '../../core/widgets/centered_state';
+import { CenteredText } from '../../core/widgets/centered_state';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { LazyList } from '../../core/widgets/lazy_list';
-import { MiAppbar } from '../../core/widgets/mi_appbar';
 import { NetworkImage } from '../../core/widgets/network_image';
+import { PendingBody, SectionPage } from '../../core/widgets/section_page';
 import { Tappable } from '../../core/widgets/tappable';
 import { ProviderModosDeJuego } from '../../providers/provider_modos_de_juego';
 import { useProvider } from '../../providers/provider_lookup';
@@ -38,19 +37,16 @@ export function GameModesScreen() {
   const proveedor = useProvider(ProviderModosDeJuego, { listen: false });
   const [request] = useState(() => proveedor.obtenerModos());
   const pending = usePending(request);
-  const body = () => {
-    if (pending.state === 'waiting') return <CenteredSpinner />;
-    if (pending.state === 'failed') return <CenteredError text={`Error: ${errorText(pending.error)}`} />;
-    if (pending.value.length === 0) return <CenteredText text="No data available" />;
-    const listed = pending.value.filter((mode) => mode.displayIcon !== undefined);
+  const _lista = (modes: readonly ModelGameMode[]) => {
+    if (modes.length === 0) return <CenteredText text="No data available" />;
+    const listed = modes.filter((mode) => mode.displayIcon !== undefined);
     return <LazyList items={listed} label="Modos de juego" row={modeCard} />;
   };
   return (
-    <IonPage>
-      <MiAppbar titulo="Modos de Juegos" />
-      <IonContent scrollY={false} className="page-dark">
-        {body()}
-      </IonContent>
-    </IonPage>
+    <SectionPage titulo="Modos de Juegos">
+      <PendingBody pending={pending} failure={(error) => `Error: ${errorText(error)}`}>
+        {_lista}
+      </PendingBody>
+    </SectionPage>
   );
 }

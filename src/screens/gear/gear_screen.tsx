@@ -1,13 +1,11 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { ModelGear } from '../../core/models/gear/model_gear';
 import { usePending } from '../../core/state/use_pending';
 import { errorText } from '../../core/text/error_text';
-import { CenteredError, CenteredSpinner } from '../../core/widgets/centered_state';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { LazyList } from '../../core/widgets/lazy_list';
-import { MiAppbar } from '../../core/widgets/mi_appbar';
 import { NetworkImage } from '../../core/widgets/network_image';
+import { PendingBody, SectionPage } from '../../core/widgets/section_page';
 import { Tappable } from '../../core/widgets/tappable';
 import { ProviderEscudos } from '../../providers/provider_escudos';
 import { useProvider } from '../../providers/provider_lookup';
@@ -43,17 +41,11 @@ export function GearScreen({ ventanaActual: _ventanaActual }: { ventanaActual: '
   const proveedor = useProvider(ProviderEscudos, { listen: false });
   const [request] = useState(() => proveedor.obtenerEscudos());
   const pending = usePending(request);
-  const body = () => {
-    if (pending.state === 'failed') return <CenteredError text={`Error: ${errorText(pending.error)}`} />;
-    if (pending.state === 'waiting') return <CenteredSpinner />;
-    return <LazyList items={pending.value} label="Escudos" row={gearCard} />;
-  };
   return (
-    <IonPage>
-      <MiAppbar titulo="Escudos" />
-      <IonContent scrollY={false} className="page-dark">
-        {body()}
-      </IonContent>
-    </IonPage>
+    <SectionPage titulo="Escudos">
+      <PendingBody pending={pending} failure={(error) => `Error: ${errorText(error)}`}>
+        {(gear) => <LazyList items={gear} label="Escudos" row={gearCard} />}
+      </PendingBody>
+    </SectionPage>
   );
 }

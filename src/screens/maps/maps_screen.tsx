@@ -1,12 +1,10 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { ModelMaps } from '../../core/models/maps/model_maps';
 import { usePending } from '../../core/state/use_pending';
-import { CenteredError, CenteredSpinner } from '../../core/widgets/centered_state';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { LazyList } from '../../core/widgets/lazy_list';
-import { MiAppbar } from '../../core/widgets/mi_appbar';
 import { NetworkImage } from '../../core/widgets/network_image';
+import { PendingBody, SectionPage } from '../../core/widgets/section_page';
 import { Tappable } from '../../core/widgets/tappable';
 import { ProviderMapas } from '../../providers/provider_mapas';
 import { useProvider } from '../../providers/provider_lookup';
@@ -36,17 +34,11 @@ export function MapsScreen({ ventanaActual: _ventanaActual }: { ventanaActual: '
   const proveedor = useProvider(ProviderMapas, { listen: false });
   const [request] = useState(() => proveedor.obtenerMapas());
   const pending = usePending(request);
-  const body = () => {
-    if (pending.state === 'waiting') return <CenteredSpinner />;
-    if (pending.state === 'failed') return <CenteredError text="Error al cargar los mapas" />;
-    return <LazyList items={listedMaps(pending.value)} label="Mapas" row={mapCard} />;
-  };
   return (
-    <IonPage>
-      <MiAppbar titulo="Mapas" />
-      <IonContent scrollY={false} className="page-dark">
-        {body()}
-      </IonContent>
-    </IonPage>
+    <SectionPage titulo="Mapas">
+      <PendingBody pending={pending} failure={() => 'Error al cargar los mapas'}>
+        {(maps) => <LazyList items={listedMaps(maps)} label="Mapas" row={mapCard} />}
+      </PendingBody>
+    </SectionPage>
   );
 }

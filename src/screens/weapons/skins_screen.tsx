@@ -1,14 +1,14 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import type { ModelContentTiers } from '../../core/models/tiers/model_content_tiers';
 import type { Skin } from '../../core/models/weapons/skins/model_skins';
 import { usePending } from '../../core/state/use_pending';
 import { errorText } from '../../core/text/error_text';
-import { CenteredError, CenteredSpinner, CenteredText } from '../../core/widgets/centered_state';
+import { CenteredText } from '../../core/widgets/centered_state';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { LazyList } from '../../core/widgets/lazy_list';
-import { MiAppbar } from '../../core/widgets/mi_appbar';
 import { NetworkImage } from '../../core/widgets/network_image';
+import { PendingBody, SectionPage } from '../../core/widgets/section_page';
 import { Tappable } from '../../core/widgets/tappable';
 import { ProviderArmas } from '../../providers/provider_armas';
 import { useProvider } from '../../providers/provider_lookup';
@@ -57,28 +57,24 @@ export function SkinsScreen() {
     setRequest(proveedor.obtenerContentTiers());
   };
 
-  const body = () => {
-    if (tiers.state === 'waiting') return <CenteredSpinner />;
-    if (tiers.state === 'failed') return <CenteredError text={`Error: ${errorText(tiers.error)}`} />;
-    if (tiers.value.length === 0) return <CenteredText text="No hay datos disponibles" />;
-    const loaded = tiers.value;
+  const _lista = (loaded: readonly ModelContentTiers[]) => {
+    if (loaded.length === 0) return <CenteredText text="No hay datos disponibles" />;
     return <LazyList items={filteredSkins} label="Skins" row={(skin, index) => skinRow(skin, loaded, index === 0)} />;
   };
 
   return (
-    <IonPage>
-      <MiAppbar
-        titulo="Skins"
-        acciones={
-          <IonButton aria-label="Buscar" onClick={() => setSearching(true)}>
-            <MaterialIcon name="search" className="appbar-icon" />
-          </IonButton>
-        }
-      />
-      <IonContent scrollY={false} className="page-dark">
-        {body()}
-      </IonContent>
+    <SectionPage
+      titulo="Skins"
+      acciones={
+        <IonButton aria-label="Buscar" onClick={() => setSearching(true)}>
+          <MaterialIcon name="search" className="appbar-icon" />
+        </IonButton>
+      }
+    >
+      <PendingBody pending={tiers} failure={(error) => `Error: ${errorText(error)}`}>
+        {_lista}
+      </PendingBody>
       <SkinSearchDelegate skins={allSkins} isOpen={searching} onResult={alCerrarBusqueda} onDismiss={() => setSearching(false)} />
-    </IonPage>
+    </SectionPage>
   );
 }
