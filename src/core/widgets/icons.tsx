@@ -87,7 +87,7 @@ const FONT_AWESOME = {
   0xf522: dice,
 } as const;
 
-export type FaCodePoint = keyof typeof FONT_AWESOME;
+type FaCodePoint = keyof typeof FONT_AWESOME;
 
 // Their outlines drawn in the page, like the Material icons: no icon font to ship for five glyphs.
 const GLYPHS = Object.fromEntries(
