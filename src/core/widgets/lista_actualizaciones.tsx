@@ -1,8 +1,9 @@
 import { IonButton, IonSpinner } from '@ionic/react';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { clock } from '../../platform/clock';
 import { ProviderActualizaciones } from '../../providers/provider_actualizaciones';
 import { ProviderScope, useProvider } from '../../providers/provider_lookup';
+import { usePending } from '../state/use_pending';
 import { MaterialIcon } from './icons';
 import { presentarAviso } from './overlays';
 import { RowsOnSight } from './rows_on_sight';
@@ -14,17 +15,15 @@ const NO_DATA_WAIT_MS = 5_000;
 // Needed only once the cards are there: it stays out of the start-up's code.
 const PullToRefresh = lazy(() => import('./pull_to_refresh').then((module) => ({ default: module.PullToRefresh })));
 
+// The 5-second wait before the no-data view, followed like any pending result.
+const esperarSinDatos = () => new Promise<void>((done) => clock.after(NO_DATA_WAIT_MS, done));
+// A list shown from memory waits for nothing.
+const SIN_ESPERA = new Promise<void>(() => undefined);
+
 export function ListaActualizaciones() {
   const proveedor = useProvider(ProviderActualizaciones, { listen: false });
-  const [mostrarSinDatos, setMostrarSinDatos] = useState(false);
-  const shown = useRef(true);
 
-  const _esperarSinDatos = () => {
-    clock.after(NO_DATA_WAIT_MS, () => {
-      if (shown.current && proveedor.actualizaciones.length === 0) setMostrarSinDatos(true);
-    });
-  };
-
+  /** Asks for the list only while it is empty; tells whether it asked. */
   const _cargarDatos = (pedir: () => Promise<void>): boolean => {
     if (proveedor.actualizaciones.length > 0) return false;
     void pedir();
@@ -33,16 +32,8 @@ export function ListaActualizaciones() {
 
   // Asked for in the first build rather than after the first paint. The first ask of
   // the run takes the start-up request as its own, whatever came of it.
-  const [pedida] = useState(() => _cargarDatos(() => proveedor.obtenerPrimeraVez()));
-  useEffect(() => {
-    shown.current = true;
-    if (pedida) _esperarSinDatos();
-    return () => {
-      shown.current = false;
-    };
-    // Once, when the list is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const [espera, setEspera] = useState(() => (_cargarDatos(() => proveedor.obtenerPrimeraVez()) ? esperarSinDatos() : SIN_ESPERA));
+  const _mostrarSinDatos = usePending(espera).state === 'done';
 
   const _refrescar = async () => {
     const llegaron = await proveedor.refrescar();
@@ -53,8 +44,7 @@ export function ListaActualizaciones() {
     <IonButton
       className="retry-button"
       onClick={() => {
-        setMostrarSinDatos(false);
-        if (_cargarDatos(() => proveedor.obtenerActualizaciones())) _esperarSinDatos();
+        if (_cargarDatos(() => proveedor.obtenerActualizaciones())) setEspera(esperarSinDatos());
       }}
     >
       <MaterialIcon name="refresh" className="retry-icon" />
@@ -78,7 +68,7 @@ export function ListaActualizaciones() {
       type={ProviderActualizaciones}
       builder={(holder) => {
         const items = holder.actualizaciones;
-        if (mostrarSinDatos && items.length === 0) return _buildNoDataWidget();
+        if (_mostrarSinDatos && items.length === 0) return _buildNoDataWidget();
         if (items.length === 0) {
           return (
             <div className="centered-state">

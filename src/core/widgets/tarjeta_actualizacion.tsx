@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { clock } from '../../platform/clock';
 import { links } from '../../platform/links';
 import type { ProviderActualizaciones } from '../../providers/provider_actualizaciones';
+import { usePending } from '../state/use_pending';
 import { MaterialIcon } from './icons';
 import { NetworkImage } from './network_image';
 import { Tappable } from './tappable';
@@ -37,31 +38,29 @@ async function abrirEnlace(link: string): Promise<void> {
   if (links.canOpen(url)) await links.open(url);
 }
 
+/** The article's picture, asked for when the card is built; a card that leaves the screen tree gives the request up. */
 function CajaImagen({ proveedor, link, titulo }: { proveedor: ProviderActualizaciones; link: string; titulo: string }) {
-  const [picture, setPicture] = useState<{ done: boolean; url: string | undefined }>({ done: false, url: undefined });
-  useEffect(() => {
-    // A card that leaves the screen tree gives its article request up.
+  const [lookup] = useState(() => {
     const leaving = new AbortController();
-    proveedor.obtenerImagen(link, leaving.signal).then(
-      (src) => leaving.signal.aborted || setPicture({ done: true, url: direccionDeImagen(src, link) }),
-      () => leaving.signal.aborted || setPicture({ done: true, url: undefined }),
-    );
-    return () => leaving.abort();
-  }, [proveedor, link]);
+    return { leaving, request: proveedor.obtenerImagen(link, leaving.signal).then((src) => direccionDeImagen(src, link)) };
+  });
+  useEffect(() => () => lookup.leaving.abort(), [lookup]);
+  const pending = usePending(lookup.request);
   const fallback = <img className="news-picture-fallback" src={FALLBACK_PICTURE} alt={titulo} />;
-  if (!picture.done) {
+  if (pending.state === 'waiting') {
     return (
       <div className="news-picture">
         <img className="news-picture-fallback" src="/assets/images/loading.gif" alt="" aria-hidden="true" />
       </div>
     );
   }
+  const url = pending.state === 'done' ? pending.value : undefined;
   return (
     <div className="news-picture">
-      {picture.url === undefined ? (
+      {url === undefined ? (
         fallback
       ) : (
-        <NetworkImage src={picture.url} alt={titulo} fit="contain" placeholder="loading-gif" fadeMs={300} error={fallback} className="news-picture-image" />
+        <NetworkImage src={url} alt={titulo} fit="contain" placeholder="loading-gif" fadeMs={300} error={fallback} className="news-picture-image" />
       )}
     </div>
   );
@@ -80,7 +79,7 @@ export function tarjetaActualizacion(
     <div className="news-row">
       <Tappable className="news-card" onTap={() => void abrirEnlace(link)}>
         {esNueva(fecha, clock.now()) && <span className="news-badge">Nueva Actualización</span>}
-        <CajaImagen proveedor={proveedor} link={link} titulo={titulo} />
+        <CajaImagen key={link} proveedor={proveedor} link={link} titulo={titulo} />
         <span className="news-meta">
           <span className="news-category">{categoria.toUpperCase()}</span>
           <span className="news-date">{fechaTexto}</span>
