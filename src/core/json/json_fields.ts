@@ -3,6 +3,8 @@ import { JsonReadError } from './json_read_error';
 
 type JsonObject = Readonly<Record<string, unknown>>;
 
+const MARK_CODE = MARK.charCodeAt(0);
+
 function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -53,12 +55,15 @@ export class JsonPath {
 }
 
 function asText(value: unknown, parent: JsonPath, step: string | number): string {
-  if (typeof value !== 'string' || markedNumber(value) !== undefined) return fail(parent, step, 'un texto', value);
-  return value.startsWith(TEXT_MARK) ? value.slice(TEXT_MARK.length) : value;
+  if (typeof value !== 'string') return fail(parent, step, 'un texto', value);
+  // Most texts carry no mark; one look at the first character tells.
+  if (value.charCodeAt(0) !== MARK_CODE) return value;
+  if (value.startsWith(TEXT_MARK)) return value.slice(TEXT_MARK.length);
+  return fail(parent, step, 'un texto', value);
 }
 
 function asWhole(value: unknown, parent: JsonPath, step: string | number): number {
-  if (typeof value !== 'number') return fail(parent, step, 'un número entero', value);
+  if (typeof value !== 'number' || !Number.isInteger(value)) return fail(parent, step, 'un número entero', value);
   if (!Number.isSafeInteger(value)) {
     const where = parent.child(step);
     throw new JsonReadError(`${where.toString()}: el número entero ${numberAsWritten(where.steps(), value)} no cabe sin perder cifras`);

@@ -48,6 +48,26 @@ describe('decodeJson keeps whole numbers and reals apart', () => {
     expect(() => read(body, 'n', kind)).toThrow(new JsonReadError(message));
   });
 
+  // The plain parse is taken when no key holds a real of whole value; every other text is marked first.
+  it.each([
+    ['{"n":40.5}', 'n: se esperaba un número entero, se encontró 40.5'],
+    ['{"a":1.5,"n":4e1}', 'n: se esperaba un número entero, se encontró 4e1'],
+    ['{"a":0.1 , "n" :\n\t 40.0}', 'n: se esperaba un número entero, se encontró 40.0'],
+    ['{"n":0.99999999999999999}', 'n: se esperaba un número entero, se encontró 0.99999999999999999'],
+    ['{"n":-0.0}', 'n: se esperaba un número entero, se encontró -0.0'],
+    ['{"n":1.5e-400}', 'n: se esperaba un número entero, se encontró 1.5e-400'],
+  ])('a whole number read from %s fails with «%s»', (body, message) => {
+    expect(() => read(body, 'n', 'whole')).toThrow(new JsonReadError(message));
+  });
+
+  it.each([
+    ['{"s":"x:1.0","n":40}', 40],
+    ['{"list":[1.0, 2.5],"n":40}', 40],
+    ['{"a":2.9699999999999998,"n":-3}', -3],
+  ])('a whole number still reads from %s', (body, expected) => {
+    expect(read(body, 'n', 'whole')).toBe(expected);
+  });
+
   it.each([
     ['{"a":1.5.2}', 8],
     ['{"a":01.5}', 6],

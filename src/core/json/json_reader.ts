@@ -46,7 +46,8 @@ function stringEnd(text: string, start: number): number {
 /**
  * Strings are jumped over whole; between them, a number is a real when a dot
  * or an exponent follows one of its digits. One loop, as it measured fastest
- * (2.2x JSON.parse for the whole read of the weapons body; see bench/RESULTS.md).
+ * of the marking passes; it costs about what JSON.parse does (bench/RESULTS.md),
+ * so it only runs when `needsMarking` says the plain parse could be misread.
  */
 function markReals(text: string): string {
   const pieces: string[] = [];
@@ -84,13 +85,53 @@ function markReals(text: string): string {
   return pieces.join('');
 }
 
+const STARTS_WITH_NUMBER = /^[ \t\n\r]*[-\d]/;
+
+/** The value written after the colon at `colon`, when it is a number with a fraction or an exponent. */
+function realAfter(text: string, colon: number): string | undefined {
+  let end = colon + 1;
+  while (isBlank(text.charCodeAt(end))) end++;
+  const start = end;
+  if (text.charCodeAt(end) === MINUS) end++;
+  while (isDigit(text.charCodeAt(end))) end++;
+  const code = text.charCodeAt(end);
+  if (end === start || (code !== DOT && code !== LOWER_E && code !== UPPER_E)) return undefined;
+  while (isNumberChar(text.charCodeAt(end))) end++;
+  return text.slice(start, end);
+}
+
+/**
+ * Whether JSON.parse alone could misread the text: a key's real whose value is
+ * whole (40.0, 1e2) would pass for a whole number, one that is not finite would
+ * lose its digits, and a string starting with the marker's escape would pass for
+ * a marked real. Only a key's value is ever read as a whole number, so only the
+ * numbers after a colon are looked at (a colon inside a string is only a false
+ * alarm). Most answers hold none of these, and then the plain parse is the whole
+ * decoding: this walk costs about a quarter of JSON.parse, the marking pass as
+ * much as JSON.parse itself (bench/RESULTS.md).
+ */
+function needsMarking(text: string): boolean {
+  if (text.includes(MARK_ESCAPE) || STARTS_WITH_NUMBER.test(text)) return true;
+  for (let colon = text.indexOf(':'); colon !== -1; colon = text.indexOf(':', colon + 1)) {
+    const written = realAfter(text, colon);
+    if (written === undefined) continue;
+    const value = Number(written);
+    if (!Number.isFinite(value) || Number.isInteger(value)) return true;
+  }
+  return false;
+}
+
 // The text last decoded: a read that must quote a number as written finds it there.
 let lastDecoded = '';
 
-/** Decodes JSON text, keeping apart the numbers written as reals (see MARK). */
+/**
+ * Decodes JSON text so that a whole number is never a number written as a real:
+ * such a number is either a JSON number that is not whole or a string marked
+ * with REAL_MARK.
+ */
 export function decodeJson(text: string): unknown {
   try {
-    const decoded: unknown = JSON.parse(markReals(text));
+    const decoded: unknown = JSON.parse(needsMarking(text) ? markReals(text) : text);
     lastDecoded = text;
     return decoded;
   } catch (error) {
