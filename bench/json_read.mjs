@@ -16,15 +16,11 @@ function once(action) {
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
-/** Both readings in turns, so that the machine's drift weighs on both alike. */
-function timedInTurns(plainAction, strictAction) {
-  const plain = [];
-  const strict = [];
-  for (let i = 0; i < RUNS; i++) {
-    plain.push(once(plainAction));
-    strict.push(once(strictAction));
-  }
-  return { plain: median(plain), strict: median(strict) };
+/** The readings in turns, so that the machine's drift weighs on all alike. */
+function timedInTurns(actions) {
+  const times = actions.map(() => []);
+  for (let i = 0; i < RUNS; i++) actions.forEach((action, at) => times[at].push(once(action)));
+  return times.map(median);
 }
 
 function peakHeap(action) {
@@ -43,14 +39,18 @@ export async function benchJsonRead() {
     for (const [path, file, name] of BODIES) {
       const reader = (await vite.ssrLoadModule(file))[name];
       const text = texts[path];
-      const { plain, strict } = timedInTurns(
+      const [plain, parsedAndBuilt, strict] = timedInTurns([
         () => JSON.parse(text),
+        () => reader.fromJson(JSON.parse(text)),
         () => reader.fromRawJson(text),
-      );
+      ]);
       const { bytes } = peakHeap(() => reader.fromRawJson(text));
+      const building = Math.max(0, parsedAndBuilt - plain);
+      const check = Math.max(0, strict - parsedAndBuilt);
       rows.push([
         `Lectura estricta ${path} (${(text.length / 1e6).toFixed(2)} MB)`,
-        `${strict.toFixed(1)} ms = ${(strict / plain).toFixed(2)}x JSON.parse (${plain.toFixed(1)} ms); memoria retenida ${(bytes / 1e6).toFixed(1)} MB`,
+        `${strict.toFixed(1)} ms = ${(strict / plain).toFixed(2)}x JSON.parse (${plain.toFixed(1)} ms): ` +
+          `comprobar los números ${check.toFixed(1)} ms, construir los registros ${building.toFixed(1)} ms; memoria retenida ${(bytes / 1e6).toFixed(1)} MB`,
         '≤ 2x',
       ]);
     }
