@@ -13,6 +13,14 @@ export default tseslint.config(
     rules: reactHooks.configs.recommended.rules,
   },
   {
+    // The start-up code leaves Ionic's modal element out; the one module that defines it is the way in.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/widgets/modal.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: '@ionic/react', importNames: ['IonModal'], message: 'Use Modal from src/core/widgets/modal.ts, which defines the element.' }] }],
+    },
+  },
+  {
     rules: { '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }] },
   },
   {

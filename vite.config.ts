@@ -93,8 +93,41 @@ function offlineWorker(): Plugin[] {
   });
 }
 
+// Ionic's wrappers and element classes are made by calls the bundler cannot know are pure, so an
+// unused one kept its whole element (tabs, back button, nav, modal) in the start-up code.
+const IONIC_MODULE = /node_modules\/@ionic\/(core\/components|react\/dist)\/[^/]+\.js$/;
+const UNMARKED_FACTORY_CALL = /(?<![\w$.])((?:[\w$]{1,3})\(class extends |createReactComponent\(|createForwardRef\(|React\.memo\()/g;
+
+function pureIonicFactories(): Plugin {
+  return {
+    name: 'pure-ionic-factories',
+    apply: 'build',
+    transform: {
+      filter: { id: IONIC_MODULE },
+      handler: (code) => ({ code: code.replace(UNMARKED_FACTORY_CALL, '/*@__PURE__*/ $1'), map: null }),
+    },
+  };
+}
+
+// Ionic's modal is about 10 KB gzip that no start-up screen needs, yet @ionic/react defines it from the
+// start-up code. That import gets a no-op here, and src/core/widgets/modal.ts defines the element when
+// a screen that opens one loads.
+const IONIC_REACT_INDEX = /node_modules\/@ionic\/react\/dist\/index\.js$/;
+const LATE_ELEMENT = '@ionic/core/components/ion-modal.js';
+const LATE_ELEMENT_STUB = '\0late-ionic-modal';
+
+function lateIonicModal(): Plugin {
+  return {
+    name: 'late-ionic-modal',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (source, importer) => (source === LATE_ELEMENT && importer !== undefined && IONIC_REACT_INDEX.test(importer) ? LATE_ELEMENT_STUB : undefined),
+    load: (id) => (id === LATE_ELEMENT_STUB ? 'export const defineCustomElement = () => {};\n' : undefined),
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy(), preloadPatchNotes(), compileWhileLoading(), offlineWorker()],
+  plugins: [react(), pureIonicFactories(), lateIonicModal(), contentSecurityPolicy(), preloadPatchNotes(), compileWhileLoading(), offlineWorker()],
   server: {
     port: portOf('development', process.env),
     strictPort: true,

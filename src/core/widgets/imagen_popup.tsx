@@ -1,9 +1,10 @@
-import { IonModal, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { reachablePictureUrl } from '../../platform/reachable_url';
 import { DialogBarrier } from './dialog_barrier';
 import { MaterialIcon } from './icons';
 import { imagenZoom } from './imagen_zoom';
+import { Modal } from './modal';
 import './imagen_popup.css';
 
 /** One picture in a dialog; its close button, a tap outside or a system back close it. */
@@ -12,7 +13,7 @@ export function ImagenPopup({ imagen, nombre, onClose }: { imagen: string; nombr
   const modal = useRef<HTMLIonModalElement>(null);
   const cerrar = () => void modal.current?.dismiss();
   return (
-    <IonModal ref={modal} isOpen onDidDismiss={onClose} className="imagen-popup full-screen-dialog" aria-label={nombre}>
+    <Modal ref={modal} isOpen onDidDismiss={onClose} className="imagen-popup full-screen-dialog" aria-label={nombre}>
       <DialogBarrier onClose={cerrar} className="imagen-popup-body">
         {estado === 'cargando' && <IonSpinner className="imagen-popup-spinner" aria-label="Cargando" />}
         <img
@@ -27,6 +28,6 @@ export function ImagenPopup({ imagen, nombre, onClose }: { imagen: string; nombr
           <MaterialIcon name="close" />
         </button>
       </DialogBarrier>
-    </IonModal>
+    </Modal>
   );
 }

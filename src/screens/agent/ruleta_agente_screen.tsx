@@ -1,9 +1,10 @@
-import { IonButton, IonContent, IonModal, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import type { ModelAgent } from '../../core/models/agentes/model_agent';
 import { DialogBarrier } from '../../core/widgets/dialog_barrier';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { MiAppbar } from '../../core/widgets/mi_appbar';
+import { Modal } from '../../core/widgets/modal';
 import { NetworkImage, PlainNetworkImage } from '../../core/widgets/network_image';
 import { presentarAviso } from '../../core/widgets/overlays';
 import { random } from '../../platform/random';
@@ -43,7 +44,7 @@ export function RuletaAgentes({ agentes }: { agentes: readonly ModelAgent[] }) {
       <button type="button" className="roulette-tap" aria-label="Girar la ruleta" onClick={girar}>
         <PrizeBar count={agentes.length} cell={(index) => celda(agentes[index] as ModelAgent)} selections={_seleccion} onAnimationEnd={alTerminar} />
       </button>
-      <IonModal isOpen={dialogo !== undefined} onDidDismiss={() => setDialogo(undefined)} className="roulette-result-modal full-screen-dialog" aria-label="Agente elegido">
+      <Modal isOpen={dialogo !== undefined} onDidDismiss={() => setDialogo(undefined)} className="roulette-result-modal full-screen-dialog" aria-label="Agente elegido">
         {dialogo !== undefined && (
           <DialogBarrier onClose={() => setDialogo(undefined)} className="roulette-result" closeOnBox>
             {dialogo.fullPortrait !== undefined && (
@@ -52,7 +53,7 @@ export function RuletaAgentes({ agentes }: { agentes: readonly ModelAgent[] }) {
             <span className="roulette-result-name">{dialogo.displayName}</span>
           </DialogBarrier>
         )}
-      </IonModal>
+      </Modal>
     </>
   );
 }

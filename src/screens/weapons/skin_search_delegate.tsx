@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonModal, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import type { Skin } from '../../core/models/weapons/skins/model_skins';
 import { MaterialIcon } from '../../core/widgets/icons';
@@ -6,6 +6,7 @@ import { LazyList } from '../../core/widgets/lazy_list';
 import { NetworkImage } from '../../core/widgets/network_image';
 import { nameMatches } from '../../core/text/name_search';
 import { Tappable } from '../../core/widgets/tappable';
+import { Modal } from '../../core/widgets/modal';
 import './skin_search_delegate.css';
 
 function ErrorIcon() {
@@ -41,7 +42,7 @@ export function SkinSearchDelegate({ skins, isOpen, onResult, onDismiss }: { ski
   const [query, setQuery] = useState('');
   const matches = skinMatches(skins, query);
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onDismiss} onWillPresent={() => setQuery('')} className="skin-search" aria-label="Buscar skins">
+    <Modal isOpen={isOpen} onDidDismiss={onDismiss} onWillPresent={() => setQuery('')} className="skin-search" aria-label="Buscar skins">
       <IonHeader className="ion-no-border">
         <IonToolbar className="skin-search-bar">
           <IonButtons slot="start">
@@ -69,6 +70,6 @@ export function SkinSearchDelegate({ skins, isOpen, onResult, onDismiss }: { ski
       <IonContent scrollY={false} className="skin-search-content">
         {_buildList(matches, onResult)}
       </IonContent>
-    </IonModal>
+    </Modal>
   );
 }
