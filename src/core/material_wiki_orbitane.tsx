@@ -14,6 +14,23 @@ import { usePagerGesture } from './widgets/pager_gesture';
 
 const CONTENT_ID = 'contenido-principal';
 
+/**
+ * The menu follows the section and the pager's hold on the gesture on its own: a pager takes the
+ * gesture at every touch, and re-rendering the whole stack for it cost a 28 ms frame (CPU x4).
+ */
+function Menu() {
+  const section = useSyncExternalStore(
+    (listener) => navigation.subscribe(listener),
+    () => navigation.section(),
+  );
+  const onSection = useSyncExternalStore(
+    (listener) => navigation.subscribe(listener),
+    () => isSectionRoute(navigation.current()),
+  );
+  const pagerHasGesture = usePagerGesture();
+  return <MiMenuLateral ventanaActual={section} contentId={CONTENT_ID} swipeGesture={onSection && !pagerHasGesture} />;
+}
+
 function Outlet() {
   const routes = useMemo(() => RoutesOrbitane.getRoutes(), []);
   const router = useIonRouter();
@@ -27,18 +44,9 @@ function Outlet() {
     });
   }, [router, routes]);
   useEffect(() => installBackPolicy(), []);
-  const section = useSyncExternalStore(
-    (listener) => navigation.subscribe(listener),
-    () => navigation.section(),
-  );
-  const onSection = useSyncExternalStore(
-    (listener) => navigation.subscribe(listener),
-    () => isSectionRoute(navigation.current()),
-  );
-  const pagerHasGesture = usePagerGesture();
   return (
     <>
-      <MiMenuLateral ventanaActual={section} contentId={CONTENT_ID} swipeGesture={onSection && !pagerHasGesture} />
+      <Menu />
       <IonRouterOutlet id={CONTENT_ID}>
         {[...routes].map(([name, { Screen }]) => (
           <Route
