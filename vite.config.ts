@@ -34,7 +34,8 @@ function contentSecurityPolicy(): Plugin {
 }
 
 // The web build asks for the patch notes while the page is still loading its script, and the app's first
-// request takes that answer. The native builds fetch the news site directly, so they go without.
+// request takes that answer (first news card 1461 → 800 ms, bench/RESULTS.md). The native builds fetch
+// the news site directly, so they go without.
 function preloadPatchNotes(): Plugin {
   let mode = '';
   return {
@@ -55,7 +56,7 @@ function preloadPatchNotes(): Plugin {
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 // The entry's code all runs at start-up: marked so, V8 compiles it while it downloads
-// instead of function by function on the main thread.
+// instead of function by function on the main thread (first news card 1137 → 872 ms, bench/RESULTS.md).
 function compileWhileLoading(): Plugin {
   return {
     name: 'compile-while-loading',
@@ -93,8 +94,8 @@ function offlineWorker(): Plugin[] {
   });
 }
 
-// Ionic's wrappers and element classes are made by calls the bundler cannot know are pure, so an
-// unused one kept its whole element (tabs, back button, nav, modal) in the start-up code.
+// Ionic's wrappers and element classes are made by calls the bundler cannot know are pure, so unused
+// ones kept their whole elements (tabs, back button, nav) in the start-up code: 186.8 → 176.9 KB gzip.
 const IONIC_MODULE = /node_modules\/@ionic\/(core\/components|react\/dist)\/[^/]+\.js$/;
 const UNMARKED_FACTORY_CALL = /(?<![\w$.])((?:[\w$]{1,3})\(class extends |createReactComponent\(|createForwardRef\(|React\.memo\()/g;
 
@@ -109,9 +110,9 @@ function pureIonicFactories(): Plugin {
   };
 }
 
-// Ionic's modal is about 10 KB gzip that no start-up screen needs, yet @ionic/react defines it from the
-// start-up code. That import gets a no-op here, and src/core/widgets/modal.ts defines the element when
-// a screen that opens one loads.
+// Ionic's modal is 12 KB gzip that no start-up screen needs (176.9 → 165.0 KB), yet @ionic/react
+// defines it from the start-up code. That import gets a no-op here, and src/core/widgets/modal.ts
+// defines the element when a screen that opens one loads.
 const IONIC_REACT_INDEX = /node_modules\/@ionic\/react\/dist\/index\.js$/;
 const LATE_ELEMENT = '@ionic/core/components/ion-modal.js';
 const LATE_ELEMENT_STUB = '\0late-ionic-modal';

@@ -15,7 +15,9 @@ const NO_SLOTS: Slots = [];
  * the height, it finds them from the scroll position alone, with no measuring.
  * It always keeps the same number of rows, each in its slot, so that a row
  * leaving one edge is reused for the row entering the other: a scroll changes a
- * few texts and pictures instead of building and dropping elements.
+ * few texts and pictures instead of building and dropping elements. Against the
+ * virtual list on the player cards (CPU x4): first cards 239 ms against 370, and
+ * no fling frame over 50 ms against a longest of 63 (bench/RESULTS.md).
  */
 export function FixedRowsList<T>({ items, rowHeight, row, label }: { items: readonly T[]; rowHeight: number; row: (item: T) => ReactNode; label: string }) {
   const host = useRef<HTMLDivElement>(null);
