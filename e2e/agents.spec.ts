@@ -1,4 +1,4 @@
-import { expect, openSection, sampleAddress, systemBack, test, touchSwipe } from './fixtures';
+import { BROWSER_REPORTS, expectPageErrors, expect, openSection, sampleAddress, systemBack, test, touchSwipe } from './fixtures';
 
 const agentRequests = (requests: string[]) => requests.filter((url) => url.includes('/v1/agents')).length;
 
@@ -83,5 +83,27 @@ test.describe('agents', () => {
       await dialog.locator('.roulette-result').click();
       await expect(page.locator('ion-modal.roulette-result-modal.show-modal')).toHaveCount(0);
     }
+  });
+});
+
+test.describe('the roulette without pictures', () => {
+  // The refused portrait is the point: the browser reports it.
+  test.use(expectPageErrors(BROWSER_REPORTS.status(404)));
+
+  test('a portrait that cannot load leaves the loading picture in the result', async ({ page }) => {
+    await page.addInitScript(() => {
+      Math.random = () => 3.5 / 27;
+    });
+    await page.route('**/agents/*-portrait.png', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto('/');
+    await openSection(page, 'Agentes');
+    await page.getByRole('button', { name: 'Agente aleatorio' }).click();
+    await page.getByRole('button', { name: 'Girar la ruleta' }).click();
+    const dialog = page.locator('ion-modal.roulette-result-modal');
+    await expect(dialog.locator('.roulette-result-name')).toHaveText('Óxido', { timeout: 5_000 });
+    const placeholder = dialog.locator('.roulette-result-portrait img[src="/assets/images/loading.gif"]');
+    await expect(placeholder).toBeVisible();
+    await expect(dialog.locator('.roulette-result-portrait img.network-image-picture')).toHaveCount(0);
+    expect((await placeholder.boundingBox())?.height).toBeGreaterThan(300);
   });
 });

@@ -21,9 +21,31 @@ export async function forwardToSample(route: Route): Promise<void> {
   }
 }
 
+/** The console lines the browser writes for the failures a journey arranges. */
+export const BROWSER_REPORTS = {
+  offline: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
+  refused: /^Failed to load resource: net::ERR_CONNECTION_REFUSED$/,
+  status: (code: number) => new RegExp(`^Failed to load resource: the server responded with a status of ${code} `),
+  moduleAsHtml: /^Failed to load module script: Expected a JavaScript-or-Wasm module script but the server responded with a MIME type of "text\/html"/,
+};
+
+/** The page errors a journey expects; a list given to `test.use` would be read as a fixture and its options. */
+export class ExpectedPageErrors {
+  constructor(readonly reports: readonly RegExp[]) {}
+
+  covers(error: string): boolean {
+    return this.reports.some((report) => report.test(error));
+  }
+}
+
+export const expectPageErrors = (...reports: RegExp[]) => ({ expectedPageErrors: new ExpectedPageErrors(reports) });
+
 interface Options {
-  /** A journey whose page is meant to meet failures (requests refused, a host gone) reads the screen instead of the console. */
-  allowPageErrors: boolean;
+  /**
+   * The page errors a journey that arranges failures (requests refused, a host gone) expects the
+   * browser to report; any other page error fails it.
+   */
+  expectedPageErrors: ExpectedPageErrors;
   /** Ionic's animations run only in the journeys that are about them. */
   animations: boolean;
 }
@@ -31,14 +53,14 @@ interface Options {
 interface Fixtures {
   /** Content-Security-Policy violations the page reported; checked after each test. */
   policyViolations: void;
-  /** What the page reported as errors; checked after each test unless the journey allows them. */
+  /** What the page reported as errors; checked after each test against those the journey expects. */
   pageErrors: string[];
   /** Requests the page sent, by address. */
   requests: string[];
 }
 
 export const test = base.extend<Options & Fixtures>({
-  allowPageErrors: [false, { option: true }],
+  expectedPageErrors: [new ExpectedPageErrors([]), { option: true }],
   animations: [false, { option: true }],
   policyViolations: [
     async ({ page }, use) => {
@@ -55,14 +77,15 @@ export const test = base.extend<Options & Fixtures>({
     { auto: true },
   ],
   pageErrors: [
-    async ({ page, allowPageErrors }, use) => {
+    async ({ page, expectedPageErrors }, use) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text());
       });
       await use(errors);
-      if (!allowPageErrors) expect(errors, 'la página registró errores').toEqual([]);
+      const unexpected = errors.filter((error) => !expectedPageErrors.covers(error));
+      expect(unexpected, 'la página registró errores').toEqual([]);
     },
     { auto: true },
   ],

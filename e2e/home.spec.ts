@@ -107,4 +107,40 @@ test.describe('home', () => {
     await page.waitForTimeout(500);
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   });
+
+  test('a card whose link leaves the news site keeps its place, with the fallback picture, and a tap opens nothing', async ({ page, requests }) => {
+    await page.addInitScript(() => {
+      const counted = window as unknown as { opened: string[] };
+      counted.opened = [];
+      window.open = (url?: string | URL) => void counted.opened.push(String(url));
+    });
+    await page.route('**/__news/es-es/news/tags/patch-notes/', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace('/es-es/news/game-updates/notas-de-la-version-9-04/', '@otro.example/y/');
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/');
+    const first = page.locator('.rows-on-sight > [role=listitem]').first();
+    await expect(first.locator('.news-title')).toHaveText('Notas de la versión 9.04');
+    await expect(first.locator('img.news-picture-fallback')).toHaveAttribute('src', '/assets/images/actualizacion1.jpg');
+    await first.locator('.news-card').tap();
+    await page.locator('.rows-on-sight > [role=listitem]').nth(1).locator('.news-card').tap();
+    const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    await expect.poll(opened).toHaveLength(1);
+    expect((await opened())[0]).toMatch(/notas-de-la-version-9-03\/$/);
+    expect(requests.filter((url) => url.includes('otro.example'))).toEqual([]);
+  });
+
+  test('with a news host that never answers an article, every card has its fallback picture 10 s after it asked', async ({ page }) => {
+    await page.route('**/__news/es-es/news/game-updates/**', () => undefined);
+    await page.clock.install();
+    await page.goto('/');
+    const rows = page.locator('.rows-on-sight > [role=listitem]');
+    await expect(rows).toHaveCount(12);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    for (let row = 0; row < 12; row++) await rows.nth(row).scrollIntoViewIfNeeded();
+    await expect(page.locator('.news-card')).toHaveCount(12);
+    await page.clock.runFor(10_200);
+    await expect(page.locator('img.news-picture-fallback[src="/assets/images/actualizacion1.jpg"]')).toHaveCount(12);
+  });
 });

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { BROWSER_REPORTS, expectPageErrors, expect, openSection, test } from './fixtures';
 
 const LIST_PAGE = '**/__news/es-es/news/tags/patch-notes/';
 
@@ -23,7 +23,7 @@ const noData = (page: Page) => page.getByText('No se encontraron actualizaciones
 // The page's clock is Playwright's: the 5 s wait and the 10 s limit pass at once, not in real time.
 test.describe('home without news', () => {
   // The list's failed requests are the point: the browser reports each one.
-  test.use({ allowPageErrors: true });
+  test.use(expectPageErrors(BROWSER_REPORTS.offline));
 
   test('unreachable site: spinner, the no-data view at 5 s, and again after "Reintentar"', async ({ page }) => {
     await page.route(LIST_PAGE, (route) => route.abort('internetdisconnected'));
@@ -66,5 +66,48 @@ test.describe('home without news', () => {
     await page.waitForTimeout(300);
     await expect(noData(page)).toBeVisible();
     await expect(page.locator('.news-card')).toHaveCount(0);
+  });
+});
+
+test.describe('the news list keeps what arrives', () => {
+  test.use(expectPageErrors(BROWSER_REPORTS.status(404)));
+
+  test('a slow first list shows its cards after a "Reintentar" that got a 404', async ({ page }) => {
+    const held: Route[] = [];
+    await page.route(LIST_PAGE, async (route) => {
+      if (held.length === 0) return void held.push(route);
+      await route.fulfill({ status: 404, body: '' });
+    });
+    await page.clock.install();
+    await page.goto('/');
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await page.clock.runFor(5_100);
+    await expect(noData(page)).toBeVisible();
+    const answered = page.waitForResponse((response) => response.url().endsWith('/patch-notes/') && response.status() === 404);
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await answered;
+    const first = held[0];
+    const response = await first?.fetch();
+    await first?.fulfill({ response });
+    await expect(page.locator('.news-card')).not.toHaveCount(0);
+    await page.clock.runFor(5_100);
+    await expect(page.locator('.news-title').first()).toHaveText('Notas de la versión 9.04');
+    await expect(noData(page)).toBeHidden();
+  });
+
+  test('cards that arrive after home was left and entered again are shown while the newer request hangs', async ({ page }) => {
+    const held: Route[] = [];
+    await page.route(LIST_PAGE, (route) => void held.push(route));
+    await page.goto('/');
+    await expect(spinner(page)).toBeVisible();
+    await openSection(page, 'Agentes');
+    await expect(page.locator('ion-title').getByText('Agentes', { exact: true })).toBeVisible();
+    await openSection(page, 'Home');
+    await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
+    await expect.poll(() => held.length).toBe(2);
+    const first = held[0];
+    const response = await first?.fetch();
+    await first?.fulfill({ response });
+    await expect(page.locator('.news-title').first()).toHaveText('Notas de la versión 9.04');
   });
 });

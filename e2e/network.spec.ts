@@ -1,7 +1,7 @@
-import type { Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import { startSampleSite } from '../sample_site/server.mjs';
-import { expect, openSection, systemBack, test } from './fixtures';
+import { BROWSER_REPORTS, expectPageErrors, expect, openSection, systemBack, test } from './fixtures';
 
 const LIST_PAGE = '**/__news/es-es/news/tags/patch-notes/';
 const isListAsk = (url: string) => url.endsWith('/__news/es-es/news/tags/patch-notes/');
@@ -9,7 +9,7 @@ const noData = 'No se encontraron actualizaciones';
 
 test.describe('the network as it is', () => {
   // Refused, held and missing answers are the point: the browser reports each one.
-  test.use({ allowPageErrors: true });
+  test.use(expectPageErrors(BROWSER_REPORTS.offline, BROWSER_REPORTS.status(404)));
   test('"Reintentar" asks again at once while the first request hangs, and the older answer is then ignored', async ({ page, requests }) => {
     const held: Route[] = [];
     await page.route(LIST_PAGE, async (route) => {
@@ -60,6 +60,53 @@ test.describe('the network as it is', () => {
       await systemBack(page);
       await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
       await expect.poll(() => page.evaluate(() => (window as unknown as { leaveAsked: number }).leaveAsked)).toBe(1);
+    });
+  });
+
+  test.describe('while the code of a section opened from the menu still loads', () => {
+    // Records every title the page ever shows, so that a section seen for a moment is caught.
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript(() => {
+        const seen = window as unknown as { titlesSeen: Set<string> };
+        seen.titlesSeen = new Set();
+        new MutationObserver(() => document.querySelectorAll('ion-title').forEach((title) => seen.titlesSeen.add(title.textContent ?? ''))).observe(document, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+        });
+      });
+      await page.route('**/assets/agente_screen-*.js', async (route) => {
+        await new Promise((done) => setTimeout(done, 1_000));
+        await route.continue();
+      });
+      await page.goto('/');
+      await expect(page.locator('.news-card').first()).toBeVisible();
+      await openSection(page, 'Agentes');
+    });
+    const titlesSeen = (page: Page) => page.evaluate(() => [...(window as unknown as { titlesSeen: Set<string> }).titlesSeen]);
+    const menu = (page: Page) => page.locator('ion-menu');
+
+    test('a system back is meant for that section: home stays, the menu closes, the section never shows', async ({ page }) => {
+      await page.waitForTimeout(300);
+      await systemBack(page);
+      await expect(menu(page)).not.toHaveClass(/show-menu/);
+      await page.waitForResponse((response) => /agente_screen-.*\.js$/.test(response.url()));
+      await page.waitForTimeout(800);
+      await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
+      expect(await titlesSeen(page)).not.toContain('Agentes');
+    });
+
+    test('a tap on "Home" is taken, and a tap on another row opens that one instead', async ({ page }) => {
+      await menu(page).getByText('Home', { exact: true }).click();
+      await expect(menu(page)).not.toHaveClass(/show-menu/);
+      await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
+      await openSection(page, 'Agentes');
+      await menu(page).getByText('Mapas', { exact: true }).click();
+      await expect(page.locator('.map-card-title').first()).toBeVisible();
+      await expect(menu(page)).not.toHaveClass(/show-menu/);
+      await page.waitForTimeout(1_200);
+      await expect(page.locator('ion-title').getByText('Mapas', { exact: true })).toBeVisible();
+      expect(await titlesSeen(page)).not.toContain('Agentes');
     });
   });
 

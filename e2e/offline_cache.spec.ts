@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { startSampleSite } from '../sample_site/server.mjs';
 import { PICTURE_CACHE } from '../src/service_worker/worker_rules';
-import { expect, forwardToSample, openSection, SAMPLE, test } from './fixtures';
+import { BROWSER_REPORTS, expectPageErrors, SAMPLE, expect, forwardToSample, openSection, test } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -63,7 +63,7 @@ test('pictures seen once load from the cache after a reload, while the gallery a
 
 test.describe('offline', () => {
   // Every request that finds no network is reported by the browser: these journeys read the screen instead.
-  test.use({ allowPageErrors: true });
+  test.use(expectPageErrors(BROWSER_REPORTS.offline));
 
   test('after one visit the app starts offline and every section opens with its own error text', async ({ page }) => {
     await page.goto('/');
@@ -149,7 +149,7 @@ test('a picture whose host refuses to be read across origins still shows, uncach
 
 test.describe('an update', () => {
   // The old version's page asks for files the new one no longer has: the browser reports them.
-  test.use({ allowPageErrors: true });
+  test.use(expectPageErrors(BROWSER_REPORTS.moduleAsHtml));
   let first = '';
   let second = '';
   test.beforeAll(async () => {

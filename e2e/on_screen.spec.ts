@@ -1,4 +1,4 @@
-import { ACCENT, drawnTransform, expect, openSection, systemBack, tapListRow, test, touchPinch, touchSwipe } from './fixtures';
+import { ACCENT, BROWSER_REPORTS, expectPageErrors, drawnTransform, expect, openSection, systemBack, tapListRow, test, touchPinch, touchSwipe } from './fixtures';
 
 const UNREADABLE = '{"data":[{"uuid":7}]}';
 
@@ -43,7 +43,7 @@ test.describe('texts as drawn', () => {
 
 test.describe('error texts', () => {
   // Unreadable and refused answers are the point: the browser reports each failed request.
-  test.use({ allowPageErrors: true });
+  test.use(expectPageErrors(BROWSER_REPORTS.refused));
   for (const section of SECTIONS) {
     test(`${section.menu}: an unreadable answer draws its error in the accent colour`, async ({ page }) => {
       await page.context().route(`https://api.orbitane.gg${section.path}?**`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: UNREADABLE }));
@@ -156,7 +156,7 @@ test.describe('under the finger', () => {
 
 test.describe('pull to refresh', () => {
   // The failed refresh is the point: the browser reports its request.
-  test.use({ allowPageErrors: true });
+  test.use(expectPageErrors(BROWSER_REPORTS.status(500)));
 
   test('home pulls down to ask again; the cards stay, and a failed refresh says so', async ({ page, requests }) => {
     await page.goto('/');

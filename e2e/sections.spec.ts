@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSection, systemBack, tapListRow, test } from './fixtures';
+import { expect, openSection, sampleAddress, systemBack, tapListRow, test } from './fixtures';
 
 const title = (page: Page, text: string) => page.locator('ion-title').getByText(text, { exact: true });
 
@@ -73,5 +73,22 @@ test.describe('game modes', () => {
     await expect(title(page, 'Escalada')).toHaveCount(0);
     await systemBack(page);
     await expect(title(page, 'Wiki Orbitane')).toBeVisible();
+  });
+
+  test('a mode without a description keeps the line of one, so its card is as tall', async ({ page }) => {
+    await page.context().route('https://api.orbitane.gg/v1/gamemodes?**', async (route) => {
+      const response = await route.fetch({ url: sampleAddress(route.request().url()) });
+      const modes = ((await response.json()) as { data: Array<{ displayName: string; description: string | null }> }).data;
+      const bare = modes.find((mode) => mode.displayName === 'Práctica libre');
+      await route.fulfill({ response, json: { status: 200, data: [bare, { ...bare, displayName: 'Con texto', description: 'Corta.' }] } });
+    });
+    await page.goto('/');
+    await openSection(page, 'Modos de juego');
+    const cards = page.locator('.mode-card');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(0).locator('.mode-card-description')).toHaveText('');
+    const [bare, written] = await cards.evaluateAll((all) => all.map((card) => card.getBoundingClientRect().height));
+    expect(bare).toBeGreaterThan(150);
+    expect(bare).toBe(written);
   });
 });

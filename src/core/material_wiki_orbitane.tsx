@@ -21,7 +21,7 @@ const CONTENT_ID = 'contenido-principal';
 function Menu() {
   const section = useSyncExternalStore(
     (listener) => navigation.subscribe(listener),
-    () => navigation.section(),
+    () => navigation.plannedSection(),
   );
   const onSection = useSyncExternalStore(
     (listener) => navigation.subscribe(listener),

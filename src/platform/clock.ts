@@ -2,7 +2,9 @@ export const clock = {
   now(): Date {
     return new Date();
   },
-  after(ms: number, action: () => void): void {
-    setTimeout(action, ms);
+  /** Runs `action` once after `ms`; the function it gives back calls it off. */
+  after(ms: number, action: () => void): () => void {
+    const timer = setTimeout(action, ms);
+    return () => clearTimeout(timer);
   },
 };

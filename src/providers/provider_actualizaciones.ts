@@ -5,13 +5,17 @@ import { ChangeNotifier } from './change_notifier';
 export class ProviderActualizaciones extends ChangeNotifier {
   readonly servicio = new ServicesOrbitaneScrapping();
   actualizaciones: readonly NewsItem[] = [];
-  /** The newest request decides the list; an older answer arriving later is dropped. */
+  /**
+   * Answers that bring cards are shown unless a newer one already brought cards; an empty
+   * answer never wipes cards, nor hides those that an older request still on its way brings.
+   */
   private ultimoPedido = 0;
+  private pedidoDeLaLista = 0;
   private pedidoInicial: Promise<void> | undefined;
 
   /** Every call sends a request of its own; a retry never waits on one that hangs. */
   obtenerActualizaciones(): Promise<void> {
-    return this.pedir({ conservarSiFalla: false }).then(() => undefined);
+    return this.pedir().then(() => undefined);
   }
 
   /** Sent while the app starts, so that the list's answer is on its way before the screen is built. */
@@ -30,18 +34,20 @@ export class ProviderActualizaciones extends ChangeNotifier {
   }
 
   /** A pull to refresh: the cards stay when nothing comes back. Tells whether the list came. */
-  async refrescar(): Promise<boolean> {
-    return this.pedir({ conservarSiFalla: true });
+  refrescar(): Promise<boolean> {
+    return this.pedir();
   }
 
-  private async pedir({ conservarSiFalla }: { conservarSiFalla: boolean }): Promise<boolean> {
+  private async pedir(): Promise<boolean> {
     const pedido = ++this.ultimoPedido;
     const lista = await this.servicio.getActualizaciones();
-    if (pedido !== this.ultimoPedido) return true;
-    if (lista.length === 0 && conservarSiFalla) return false;
-    this.actualizaciones = lista;
-    this.notifyListeners();
-    return lista.length > 0;
+    if (lista.length === 0) return false;
+    if (pedido > this.pedidoDeLaLista) {
+      this.actualizaciones = lista;
+      this.pedidoDeLaLista = pedido;
+      this.notifyListeners();
+    }
+    return true;
   }
 
   obtenerImagen(url: string, signal?: AbortSignal): Promise<string> {

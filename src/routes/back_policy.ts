@@ -11,11 +11,18 @@ const APP_BACK_PRIORITY = 99.5;
 /**
  * The system back everywhere: the open menu closes first; a pushed screen pops;
  * a section screen other than home refuses the pop and goes home instead; home
- * leaves the app.
+ * leaves the app. A section still loading after a menu tap is already the screen:
+ * the back is meant for it, and its menu has gone with the screen before it.
  */
 async function handleBack(): Promise<void> {
-  if (await sideMenu.visible()) {
+  const opening = navigation.opening();
+  if (opening === undefined && (await sideMenu.visible())) {
     await sideMenu.close();
+    return;
+  }
+  if (opening !== undefined && opening !== 'home') {
+    void sideMenu.close();
+    await navigation.replace('home', 'back');
     return;
   }
   // Decided on the screen that the moves asked for before this back lead to.

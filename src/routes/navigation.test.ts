@@ -45,7 +45,17 @@ describe('navigation', () => {
   it.each([
     ['a push goes on top of the section', async (n: Navigation) => n.push('detailsgear', gear('A')), ['push /detailsgear/1 forward'], 'detailsgear', 'home'],
     ['a replace puts another section at the bottom', async (n: Navigation) => n.replace('maps'), ['replace /maps forward'], 'maps', 'maps'],
-    ['back home replaces with the back direction', async (n: Navigation) => n.replace('home', 'back'), ['replace /home back'], 'home', 'home'],
+    [
+      'back home replaces with the back direction',
+      async (n: Navigation) => {
+        await n.replace('maps');
+        await n.replace('home', 'back');
+      },
+      ['replace /maps forward', 'replace /home back'],
+      'home',
+      'home',
+    ],
+    ['a replace by the section already shown does nothing', async (n: Navigation) => n.replace('home'), [], 'home', 'home'],
     ['a pop on the lone section does nothing', async (n: Navigation) => n.pop(), [], 'home', 'home'],
     [
       'push then pop returns to the section',
@@ -128,10 +138,53 @@ describe('navigation', () => {
     );
     await navigation.replace('maps');
     const home = navigation.replace('home', 'back');
-    await Promise.resolve();
+    // A whole task, not one microtask: the wait must hold while the page slides.
+    await new Promise((done) => setTimeout(done));
     expect(calls).toEqual(['/maps']);
     transition.finish();
     await home;
     expect(calls).toEqual(['/maps', '/home']);
+  });
+
+  describe('a section replaced while the code of another still loads', () => {
+    it('is the section the menu and the back see, before it is shown', async () => {
+      const { navigation, loads } = setUp({ slowLoads: ['agents'] });
+      const seen: string[] = [];
+      navigation.subscribe(() => seen.push(navigation.plannedSection()));
+      const toAgents = navigation.replace('agents');
+      expect([navigation.plannedSection(), navigation.opening(), navigation.section()]).toEqual(['agents', 'agents', 'home']);
+      await vi.waitFor(() => expect(loads.get('agents')).toBeDefined());
+      loads.get('agents')?.finish();
+      await toAgents;
+      expect([navigation.plannedSection(), navigation.opening(), navigation.section()]).toEqual(['agents', undefined, 'agents']);
+      expect(seen).toContain('agents');
+    });
+
+    it.each([
+      ['home, which is already shown: nothing moves', 'home', []],
+      ['another section, which comes in at once', 'maps', ['replace /maps forward']],
+    ] as const)('a newer replace by %s drops it, and it is never shown', async (_name, route, expectedCalls) => {
+      const { navigation, calls, loads } = setUp({ slowLoads: ['agents'] });
+      void navigation.replace('agents');
+      await vi.waitFor(() => expect(loads.get('agents')).toBeDefined());
+      await navigation.replace(route);
+      expect(calls).toEqual(expectedCalls);
+      expect(navigation.plannedSection()).toBe(route);
+      loads.get('agents')?.finish();
+      await navigation.settled();
+      expect(calls).toEqual(expectedCalls);
+      expect(navigation.current()).toBe(route);
+    });
+
+    it('can be asked for again once dropped', async () => {
+      const { navigation, calls, loads } = setUp({ slowLoads: ['agents'] });
+      void navigation.replace('agents');
+      void navigation.replace('home');
+      const again = navigation.replace('agents');
+      await vi.waitFor(() => expect(loads.get('agents')).toBeDefined());
+      loads.get('agents')?.finish();
+      await again;
+      expect(calls).toEqual(['replace /agents forward']);
+    });
   });
 });

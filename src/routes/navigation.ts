@@ -33,6 +33,12 @@ export class Navigation {
   /** Push and replace moves not yet done, by route: a second tap on the way is the same move. */
   private readonly underWay = new Map<string, Promise<void>>();
   private readonly listeners = new Listeners();
+  /** Moves are numbered as they are asked for; a replace makes every move asked before it moot. */
+  private asked = 0;
+  private lastReplace = 0;
+  private nextReplace = settledOnce();
+  /** The section of the newest replace not yet made: to the player it is already the screen. */
+  private sectionOpening: SectionRoute | undefined;
 
   attach(router: StackRouter, hooks: NavigationHooks): void {
     this.router = router;
@@ -52,6 +58,16 @@ export class Navigation {
     return isSectionRoute(bottom) ? bottom : 'home';
   }
 
+  /** The section the moves asked for lead to, even while its code still loads. */
+  plannedSection(): SectionRoute {
+    return this.sectionOpening ?? this.section();
+  }
+
+  /** The section whose replace is asked for and not yet made, if any. */
+  opening(): SectionRoute | undefined {
+    return this.sectionOpening;
+  }
+
   /** Resolves once every move asked for so far is done. */
   settled(): Promise<void> {
     return this.queue;
@@ -68,12 +84,18 @@ export class Navigation {
     );
   }
 
+  /** A section at the bottom; every move asked for before it and not yet made is dropped. */
   replace(route: SectionRoute, direction: 'forward' | 'back' = 'forward'): Promise<void> {
     return this.once(`replace ${route}`, () =>
-      this.move(route, (router) => {
-        this.stack = [route];
-        router.push(`/${route}`, direction, 'replace');
-      }),
+      this.move(
+        route,
+        (router) => {
+          if (this.stack.length === 1 && this.stack[0] === route) return false;
+          this.stack = [route];
+          router.push(`/${route}`, direction, 'replace');
+        },
+        route,
+      ),
     );
   }
 
@@ -98,35 +120,68 @@ export class Navigation {
   private once(signature: string, start: () => Promise<void>): Promise<void> {
     const existing = this.underWay.get(signature);
     if (existing !== undefined) return existing;
-    const done = start().finally(() => this.underWay.delete(signature));
+    const done = start().finally(() => {
+      if (this.underWay.get(signature) === done) this.underWay.delete(signature);
+    });
     this.underWay.set(signature, done);
     return done;
   }
 
   /**
    * Queues a move; `go` tells whether it moved (a pop on a lone screen does not).
-   * Resolves once the move is made; the next one waits for its transition too.
+   * Resolves once the move is made or dropped; the next one waits for its transition too.
    */
-  private move(route: RouteName | undefined, go: (router: StackRouter) => boolean | void): Promise<void> {
+  private move(route: RouteName | undefined, go: (router: StackRouter) => boolean | void, opensSection?: SectionRoute): Promise<void> {
+    const ticket = ++this.asked;
+    if (opensSection !== undefined) this.startReplace(ticket, opensSection);
+    const overtaken = this.nextReplace.promise;
+    const moot = () => ticket < this.lastReplace;
     const moved = this.queue.then(async () => {
       const router = this.router;
-      if (router === undefined) return false;
+      if (router === undefined || moot()) return false;
       if (route !== undefined) {
         try {
-          await this.hooks.load(route);
+          // A move made moot while its screen loads lets the queue go at once.
+          await Promise.race([this.hooks.load(route), overtaken]);
         } catch {
-          this.hooks.loadFailed();
+          if (!moot()) this.hooks.loadFailed();
+          this.endReplace(ticket);
           return false;
         }
       }
-      if (go(router) === false) return false;
-      this.listeners.tell();
-      return true;
+      if (moot()) return false;
+      const didMove = go(router) !== false;
+      this.endReplace(ticket);
+      if (didMove) this.listeners.tell();
+      return didMove;
     });
     this.queue = moved.then((didMove) => (didMove ? this.hooks.transitionEnd() : undefined));
     return moved.then(() => undefined);
   }
 
+  private startReplace(ticket: number, section: SectionRoute): void {
+    this.lastReplace = ticket;
+    this.sectionOpening = section;
+    this.nextReplace.settle();
+    this.nextReplace = settledOnce();
+    this.underWay.clear();
+    this.listeners.tell();
+  }
+
+  private endReplace(ticket: number): void {
+    if (ticket !== this.lastReplace || this.sectionOpening === undefined) return;
+    this.sectionOpening = undefined;
+    this.listeners.tell();
+  }
+}
+
+/** A promise and the function that settles it. */
+function settledOnce(): { promise: Promise<void>; settle: () => void } {
+  let settle: () => void = () => undefined;
+  const promise = new Promise<void>((done) => {
+    settle = done;
+  });
+  return { promise, settle };
 }
 
 export const navigation = new Navigation();

@@ -4,7 +4,8 @@ import { debugConsole } from '../platform/debug_console';
 import { ProviderActualizaciones } from '../providers/provider_actualizaciones';
 import { LocalServer } from '../test_support/local_server';
 import { PATCH_NOTES_PATH } from '../core/hosts.mjs';
-import { parseIsoDateTime, ServicesOrbitaneScrapping } from './services_orbitane_scrapping';
+import { http } from '../platform/http';
+import { newsSiteAddress, parseIsoDateTime, ServicesOrbitaneScrapping } from './services_orbitane_scrapping';
 
 const server = new LocalServer();
 let origin = '';
@@ -76,13 +77,27 @@ describe('the patch-notes list', () => {
   });
 
   it.each([
-    ['an absolute href', 'https://otro.example/x', 'https://otro.example/x'],
-    ['an href without its leading slash', 'es-es/news/x/', 'https://playorbitane.com/es-es/news/x/'],
-    ['an href that is no valid address, written after the origin', 'http://[mal', 'https://playorbitane.comhttp://[mal'],
-  ])('keeps the items of %s', async (_name, href, link) => {
+    ['an absolute href', 'https://otro.example/x', 'https://playorbitane.comhttps://otro.example/x'],
+    ['an href of another host without its scheme', '//otro.example/x/', 'https://playorbitane.com//otro.example/x/'],
+    ['an href that makes the origin a user name', '@otro.example/y/', 'https://playorbitane.com@otro.example/y/'],
+    ['an href without its leading slash', 'es-es/news/x/', 'https://playorbitane.comes-es/news/x/'],
+    ['an href that is no valid address', 'http://[mal', 'https://playorbitane.comhttp://[mal'],
+  ])('writes the link of %s after the origin, as written', async (_name, href, link) => {
     const [item] = await scrapeWith(listPage([anchor(href, card())]));
     expect(item?.link).toBe(link);
     expect(lines).toEqual([`Link: ${link}`]);
+  });
+
+  it.each([
+    ['https://playorbitane.com/es-es/news/a/', true],
+    ['https://playorbitane.com//otro.example/x/', true],
+    ['https://playorbitane.com@otro.example/y/', false],
+    ['https://playorbitane.comhttps://otro.example/x', false],
+    ['https://playorbitane.comes-es/news/x/', false],
+    ['https://playorbitane.com:8443/x/', false],
+    ['https://playorbitane.com', true],
+  ])('a link %s stays on the news site: %s', (link, onSite) => {
+    expect(newsSiteAddress(link) !== undefined).toBe(onSite);
   });
 
   it.each([
@@ -96,18 +111,7 @@ describe('the patch-notes list', () => {
     expect(lines).toEqual([]);
   });
 
-  it('gives an empty list for a 404 and the holder still replaces its list and notifies', async () => {
-    server.answer(PATCH_NOTES_PATH, { status: 404, body: listPage([anchor('/a/', card())]) });
-    const holder = new ProviderActualizaciones();
-    holder.actualizaciones = [{ link: 'x', categoria: '', fechaTexto: '', fecha: new Date(), titulo: '', descripcion: '' }];
-    const notified = vi.fn();
-    holder.addListener(notified);
-    await holder.obtenerActualizaciones();
-    expect(holder.actualizaciones).toEqual([]);
-    expect(notified).toHaveBeenCalledOnce();
-  });
-
-  it('sends a request on every ask; only the newest decides the list, an older answer arriving later is dropped', async () => {
+  it('sends a request on every ask; an older list arriving after a newer one is dropped', async () => {
     const holder = new ProviderActualizaciones();
     const notified = vi.fn();
     holder.addListener(notified);
@@ -205,9 +209,19 @@ describe('article pictures', () => {
     expect(await new ServicesOrbitaneScrapping().extractImage('https://playorbitane.com/articulo/')).toBe(src);
   });
 
-  it.each(['no es una dirección', 'https://playorbitane.com/no-existe/', 'javascript:alert(1)', 'file:///etc/passwd'])('gives "" on failure or for an address that is not of the web: %s', async (url) => {
+  it.each(['no es una dirección', 'https://playorbitane.com/no-existe/'])('gives "" on failure: %s', async (url) => {
     expect(await new ServicesOrbitaneScrapping().extractImage(url)).toBe('');
   });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'https://playorbitane.com@otro.example/y/', 'https://otro.example/articulo/', 'http://playorbitane.com/articulo/'])(
+    'fetches nothing for an address off the news site: %s',
+    async (url) => {
+      const get = vi.spyOn(http, 'get');
+      expect(await new ServicesOrbitaneScrapping().extractImage(url)).toBe('');
+      expect(get).not.toHaveBeenCalled();
+      get.mockRestore();
+    },
+  );
 
   it('fetches at most two article pages at once; one given up leaves its turn', async () => {
     server.answer('/lento/', { body: article(['<img src="/a.png">']), contentType: 'text/html', delayMs: 200 });
@@ -226,13 +240,17 @@ describe('article pictures', () => {
     expect(server.requests.length - before).toBe(3);
   });
 
-  it('gives an article page up after 10 seconds', async () => {
+  it('gives every lookup up 10 seconds after it was asked for, its wait for a turn included', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     server.answer('/colgado/', { body: article(['<img src="/a.png">']), contentType: 'text/html', delayMs: 60_000 });
-    const pending = new ServicesOrbitaneScrapping().extractImage('https://playorbitane.com/colgado/');
-    await vi.advanceTimersByTimeAsync(10_001);
+    const service = new ServicesOrbitaneScrapping();
+    const settled: string[] = [];
+    for (let card = 0; card < 6; card++) void service.extractImage('https://playorbitane.com/colgado/').then((src) => settled.push(src));
+    await vi.advanceTimersByTimeAsync(9_900);
+    expect(settled).toEqual([]);
+    await vi.advanceTimersByTimeAsync(200);
     vi.useRealTimers();
-    await expect(pending).resolves.toBe('');
+    await vi.waitFor(() => expect(settled).toEqual(['', '', '', '', '', '']));
   });
 });
 

@@ -1,4 +1,5 @@
 import { NEWS_SITE_ORIGIN, PATCH_NOTES_PATH } from '../core/hosts.mjs';
+import { clock } from '../platform/clock';
 import { debugConsole } from '../platform/debug_console';
 import { parseHtml } from '../platform/html_parser';
 import { http } from '../platform/http';
@@ -75,12 +76,19 @@ export function parseIsoDateTime(text: string): Date {
   return date;
 }
 
-/** The article's address: the origin followed by "href"; resolved where it is an address, so absolute hrefs stay sound. */
-function articleLink(href: string): string {
+const NEWS_SITE_HOST = new URL(NEWS_SITE_ORIGIN).host;
+
+/**
+ * The article's address as an address, only where it stays on the news site: an href such as
+ * "@otro.example/" turns the origin into a user name, and such a link is never opened or fetched.
+ */
+export function newsSiteAddress(link: string): URL | undefined {
   try {
-    return new URL(href, NEWS_SITE_ORIGIN + '/').href;
+    const address = new URL(link);
+    const onSite = address.protocol === 'https:' && address.host === NEWS_SITE_HOST && address.username === '' && address.password === '';
+    return onSite ? address : undefined;
   } catch {
-    return NEWS_SITE_ORIGIN + href;
+    return undefined;
   }
 }
 
@@ -100,7 +108,7 @@ function readList(page: Document): { items: NewsItem[]; linkLines: string[] } {
   const items: NewsItem[] = [];
   const linkLines: string[] = [];
   for (const anchor of container.querySelectorAll('a')) {
-    const link = articleLink(anchor.getAttribute('href') ?? '');
+    const link = NEWS_SITE_ORIGIN + (anchor.getAttribute('href') ?? '');
     linkLines.push(`Link: ${link}`);
     for (const card of anchor.querySelectorAll(classSelector(CARD))) items.push(readCard(card, link));
   }
@@ -123,13 +131,17 @@ export class ServicesOrbitaneScrapping {
 
   /**
    * The "src" of the article's first picture, as written, or "" when there is none.
-   * Only web addresses are fetched, two at a time, each given up after 10 s or when `signal` fires.
+   * Only addresses on the news site are fetched, two at a time; each lookup is given up
+   * 10 s after it was asked for, its wait for a turn included, or when `signal` fires.
    */
   async extractImage(url: string, signal?: AbortSignal): Promise<string> {
+    const address = newsSiteAddress(url);
+    if (address === undefined) return '';
+    const limit = new AbortController();
+    const callOff = clock.after(ARTICLE_TIME_LIMIT_MS, () => limit.abort());
+    const given = signal === undefined ? limit.signal : AbortSignal.any([signal, limit.signal]);
     try {
-      const address = new URL(url);
-      if (address.protocol !== 'https:' && address.protocol !== 'http:') return '';
-      const response = await articleSlots.run(() => http.get(address.href, { timeoutMs: ARTICLE_TIME_LIMIT_MS, signal }), signal);
+      const response = await articleSlots.run(() => http.get(address.href, { signal: given }), given);
       if (response.status !== 200) return '';
       const page = parseHtml(htmlText(response));
       for (const block of page.querySelectorAll(classSelector(DESCRIPTION_BLOCK))) {
@@ -139,6 +151,8 @@ export class ServicesOrbitaneScrapping {
       return '';
     } catch {
       return '';
+    } finally {
+      callOff();
     }
   }
 }

@@ -16,7 +16,6 @@ function markedNumber(value: unknown): string | undefined {
 }
 
 function describe(value: unknown): string {
-  if (value === undefined) return 'ningún valor';
   if (value === null) return 'null';
   if (typeof value === 'string') return markedNumber(value) ?? 'un texto';
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
@@ -25,7 +24,8 @@ function describe(value: unknown): string {
 
 function fail(parent: JsonPath, step: string | number | undefined, expected: string, value: unknown): never {
   const where = (step === undefined ? parent : parent.child(step)).toString();
-  throw new JsonReadError(`${where === '' ? '(raíz)' : where}: se esperaba ${expected}, se encontró ${describe(value)}`);
+  const found = value === undefined ? 'no se encontró ningún valor' : `se encontró ${describe(value)}`;
+  throw new JsonReadError(`${where === '' ? '(raíz)' : where}: se esperaba ${expected}, ${found}`);
 }
 
 /** Where a value stands in the answer; written out only when a read fails. */

@@ -10,6 +10,8 @@ describe('numbers written into texts', () => {
     [-12, '-12.0'],
     [-3.5, '-3.5'],
     [6.75, '6.75'],
+    [0, '0.0'],
+    [-0, '-0.0'],
   ])('real %d is written %s', (value, written) => {
     expect(realText(value)).toBe(written);
   });

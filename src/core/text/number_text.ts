@@ -1,6 +1,7 @@
 /** A real in its shortest form that reads back the same, with ".0" when whole: 16 gives 16.0. */
 export function realText(value: number): string {
-  const text = String(value);
+  // String() drops the sign of negative zero, which reads back as another value.
+  const text = Object.is(value, -0) ? '-0' : String(value);
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { clock } from '../../platform/clock';
 import { links } from '../../platform/links';
 import type { ProviderActualizaciones } from '../../providers/provider_actualizaciones';
+import { newsSiteAddress } from '../../services/services_orbitane_scrapping';
 import { usePending } from '../state/use_pending';
 import { MaterialIcon } from './icons';
 import { NetworkImage } from './network_image';
@@ -28,14 +29,10 @@ export function direccionDeImagen(src: string, link: string): string | undefined
   }
 }
 
+/** Opens the article; a link that has left the news site is never opened. */
 async function abrirEnlace(link: string): Promise<void> {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return;
-  }
-  if (links.canOpen(url)) await links.open(url);
+  const url = newsSiteAddress(link);
+  if (url !== undefined && links.canOpen(url)) await links.open(url);
 }
 
 /** The article's picture, asked for when the card is built; a card that leaves the screen tree gives the request up. */

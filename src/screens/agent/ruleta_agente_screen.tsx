@@ -48,7 +48,15 @@ export function RuletaAgentes({ agentes }: { agentes: readonly ModelAgent[] }) {
         {dialogo !== undefined && (
           <DialogBarrier onClose={() => setDialogo(undefined)} className="roulette-result" closeOnBox>
             {dialogo.fullPortrait !== undefined && (
-              <NetworkImage src={dialogo.fullPortrait} alt={dialogo.displayName} fit="cover" placeholder="loading-gif" fadeMs={400} className="roulette-result-portrait" />
+              <NetworkImage
+                src={dialogo.fullPortrait}
+                alt={dialogo.displayName}
+                fit="cover"
+                placeholder="loading-gif"
+                fadeMs={400}
+                error={<img className="network-image-placeholder" src="/assets/images/loading.gif" alt="" aria-hidden="true" />}
+                className="roulette-result-portrait"
+              />
             )}
             <span className="roulette-result-name">{dialogo.displayName}</span>
           </DialogBarrier>

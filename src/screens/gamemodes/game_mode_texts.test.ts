@@ -19,10 +19,11 @@ describe('game-mode info rows', () => {
     ['empty, which hides the row', [], ''],
     ['two entries', ['EAresTeamRole::Atacante', 'EAresTeamRole::Defensor'], 'Atacante\nDefensor'],
     ['one shorter than the prefix', ['Ala'], 'Ala'],
-    ['one of exactly the prefix, which would leave nothing', ['EAresTeamRole::'], 'EAresTeamRole::'],
+    ['one of exactly the prefix, which leaves the empty text and hides the row', ['OrbitaneRoles::'], ''],
+    ['one of exactly the prefix before another', ['OrbitaneRoles::', 'OrbitaneRoles::Atacantes'], '\nAtacantes'],
     ['one a character longer than the prefix', ['EAresTeamRole::X'], 'X'],
   ])('roles %s give %j', (_name, roles, text) => {
     expect(rolesText(roles)).toBe(text);
-    if (roles !== undefined && roles.length === 0) expect(showsInfoRow(rolesText(roles))).toBe(false);
+    if (text === '') expect(showsInfoRow(rolesText(roles))).toBe(false);
   });
 });

@@ -3,8 +3,8 @@ const ROLE_PREFIX = 15;
 /** The team roles, each without its prefix, one per line; "N/A" when the mode has none. */
 export function rolesText(teamRoles: readonly string[] | undefined): string {
   if (teamRoles === undefined) return 'N/A';
-  // A role the prefix would leave empty (shorter than it, or exactly as long) is shown unchanged.
-  return teamRoles.map((role) => (role.length > ROLE_PREFIX ? role.slice(ROLE_PREFIX) : role)).join('\n');
+  // A role shorter than the prefix has nothing to lose and is shown unchanged.
+  return teamRoles.map((role) => (role.length >= ROLE_PREFIX ? role.slice(ROLE_PREFIX) : role)).join('\n');
 }
 
 /**

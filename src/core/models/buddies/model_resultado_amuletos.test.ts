@@ -80,6 +80,10 @@ describe('collectible records', () => {
     expect(readBody).toThrow(JsonReadError);
   });
 
+  it('says in Spanish that a buddy has no levels', () => {
+    expect(() => readers.buddies(changed(BUDDIES, 'data.0.levels', ABSENT))).toThrow('data[0].levels: se esperaba una lista, no se encontró ningún valor');
+  });
+
   it('names the failing level in its message', () => {
     const four = text({ data: [0, 1, 2, 3].map(() => BUDDIES.data[0] as never) });
     const last = four.lastIndexOf('"charmLevel":1');

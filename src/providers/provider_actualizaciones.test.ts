@@ -1,0 +1,51 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { NewsItem } from '../services/services_orbitane_scrapping';
+import { ProviderActualizaciones } from './provider_actualizaciones';
+
+const item = (titulo: string): NewsItem => ({ link: `https://playorbitane.com/${titulo}/`, categoria: '', fechaTexto: '', fecha: new Date(0), titulo, descripcion: '' });
+
+/** A holder whose list requests answer when the test says, in any order. */
+function holderWithHeldAnswers() {
+  const holder = new ProviderActualizaciones();
+  const answers: Array<(items: NewsItem[]) => void> = [];
+  vi.spyOn(holder.servicio, 'getActualizaciones').mockImplementation(() => new Promise((answer) => answers.push(answer)));
+  const titles = () => holder.actualizaciones.map((news) => news.titulo);
+  return { holder, answers, titles };
+}
+
+const flush = () => new Promise((done) => setTimeout(done));
+
+describe('the patch-notes list keeps what arrives', () => {
+  // Each step answers one request (by the order it was sent) with the titles given; [] is a failure.
+  it.each([
+    ['an older list after a newer failure is shown', [[1, []], [0, ['Primera']]], ['Primera']],
+    ['a newer list after an older one replaces it', [[0, ['Vieja']], [1, ['Nueva']]], ['Nueva']],
+    ['an older list after a newer one is dropped', [[1, ['Nueva']], [0, ['Vieja']]], ['Nueva']],
+    ['a failure never wipes the cards', [[0, ['Guardada']], [1, []]], ['Guardada']],
+    ['a late failure of an older request leaves the newer cards', [[1, ['Nueva']], [0, []]], ['Nueva']],
+    ['two failures leave the list empty', [[0, []], [1, []]], []],
+  ] as const)('%s', async (_name, steps, shown) => {
+    const { holder, answers, titles } = holderWithHeldAnswers();
+    void holder.obtenerActualizaciones();
+    void holder.obtenerActualizaciones();
+    for (const [request, answer] of steps) {
+      answers[request]?.(answer.map(item));
+      await flush();
+    }
+    expect(titles()).toEqual(shown);
+  });
+
+  it('tells its listeners each time cards are shown, and not for a failure', async () => {
+    const { holder, answers } = holderWithHeldAnswers();
+    const notified = vi.fn();
+    holder.addListener(notified);
+    void holder.obtenerActualizaciones();
+    void holder.obtenerActualizaciones();
+    answers[1]?.([]);
+    await flush();
+    expect(notified).not.toHaveBeenCalled();
+    answers[0]?.([item('Primera')]);
+    await flush();
+    expect(notified).toHaveBeenCalledOnce();
+  });
+});
