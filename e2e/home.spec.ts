@@ -112,7 +112,10 @@ test.describe('home', () => {
     await page.addInitScript(() => {
       const counted = window as unknown as { opened: string[] };
       counted.opened = [];
-      window.open = (url?: string | URL) => void counted.opened.push(String(url));
+      window.open = (url?: string | URL) => {
+        counted.opened.push(String(url));
+        return null;
+      };
     });
     await page.route('**/__news/es-es/news/tags/patch-notes/', async (route) => {
       const response = await route.fetch();
