@@ -1,10 +1,17 @@
+import { includeIgnoreFile } from '@eslint/compat';
 import js from '@eslint/js';
+import { defineConfig } from 'eslint/config';
+import { fileURLToPath, URL } from 'node:url';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-export default tseslint.config(
-  { ignores: ['dist', 'dist-preview', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report'] },
+export default defineConfig(
+  // What git ignores, and the native projects, which Capacitor writes.
+  includeIgnoreFile(fileURLToPath(new URL('.gitignore', import.meta.url))),
+  { ignores: ['android', 'ios'] },
+  // At the root only the project's own configuration is code: a scratch file there is not.
+  { ignores: ['*.{js,mjs,cjs,ts,tsx}', '!eslint.config.js', '!vite.config.ts', '!vitest.config.ts', '!playwright.config.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -122,6 +122,26 @@ test.describe('the network as it is', () => {
     await expect(page.locator('.map-card-title').first()).toBeVisible();
   });
 
+  test('a content answer that trickles for ever holds no connection once its screen is left', async ({ page }) => {
+    // The preview build asks the sample site on its own origin, over the browser's own connections.
+    const site = await startSampleSite({ port: 0, distDir: 'dist-journeys', trickle: ['/v1/gear'] });
+    try {
+      await page.goto(`http://127.0.0.1:${(site.address() as AddressInfo).port}/`);
+      await expect(page.locator('.news-card').first()).toBeVisible();
+      for (let visit = 0; visit < 7; visit++) {
+        await openSection(page, 'Escudos');
+        await expect(page.locator('ion-title').getByText('Escudos', { exact: true })).toBeVisible();
+        await systemBack(page);
+        await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
+      }
+      await openSection(page, 'Mapas');
+      await expect(page.locator('.map-card-title').first()).toBeVisible({ timeout: 5_000 });
+    } finally {
+      site.closeAllConnections();
+      await new Promise((done) => site.close(done));
+    }
+  });
+
   test('a news host that holds every article connection open does not delay opening a section', async ({ page }) => {
     const stalled = await startSampleSite({ port: 0, distDir: 'dist', stallArticles: true });
     try {

@@ -76,13 +76,24 @@ function sitePath(path) {
 
 export class PortBusyError extends Error {}
 
-/** Serves the sample site on loopback; a port in use rejects with a PortBusyError. */
-export function startSampleSite({ port = portOf('sampleSite'), distDir, stallArticles = false } = {}) {
+/** A stalled answer: its headers, then one blank a second, never the end. */
+function trickle(response) {
+  response.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  const blank = setInterval(() => response.write(' '), 1_000);
+  response.on('close', () => clearInterval(blank));
+}
+
+/**
+ * Serves the sample site on loopback; a port in use rejects with a PortBusyError.
+ * `stallArticles` holds every article page open; the paths in `trickle` answer a blank a second.
+ */
+export function startSampleSite({ port = portOf('sampleSite'), distDir, stallArticles = false, trickle: trickled = [] } = {}) {
   const bodies = endpointTexts();
   const dist = distDir === undefined ? undefined : resolve(distDir);
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     const path = sitePath(url.pathname);
+    if (trickled.includes(path)) return trickle(response);
     if (bodies[path] !== undefined) return send(response, 200, 'application/json; charset=utf-8', bodies[path]);
     if (path.startsWith('/media/')) return sendPicture(response, path);
     if (answerNews(path, response, stallArticles)) return undefined;

@@ -3,7 +3,8 @@ import { servicioOrbitaneApi } from '../services/services_orbitane_api';
 import { ChangeNotifier } from './change_notifier';
 
 export class ProviderAgentes extends ChangeNotifier {
-  obtenerAgentes(): Promise<readonly ModelAgent[]> {
-    return servicioOrbitaneApi.getAgentes();
+  /** `signal` gives the request up. */
+  obtenerAgentes(signal?: AbortSignal): Promise<readonly ModelAgent[]> {
+    return servicioOrbitaneApi.getAgentes(signal);
   }
 }

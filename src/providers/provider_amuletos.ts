@@ -4,7 +4,8 @@ import { ChangeNotifier } from './change_notifier';
 import { requiredList } from './required_list';
 
 export class ProviderAmuletos extends ChangeNotifier {
-  obtenerAmuletos(): Promise<readonly ModelBuddies[]> {
-    return requiredList(servicioOrbitaneApi.getAmuletos(), 'amuletos');
+  /** `signal` gives the request up. */
+  obtenerAmuletos(signal?: AbortSignal): Promise<readonly ModelBuddies[]> {
+    return requiredList(servicioOrbitaneApi.getAmuletos(signal), 'amuletos');
   }
 }

@@ -5,11 +5,13 @@ import { ChangeNotifier } from './change_notifier';
 import { requiredList } from './required_list';
 
 export class ProviderArmas extends ChangeNotifier {
-  obtenerArmas(): Promise<readonly ModelWeapons[]> {
-    return requiredList(servicioOrbitaneApi.getArmas(), 'armas');
+  /** `signal` gives the request up. */
+  obtenerArmas(signal?: AbortSignal): Promise<readonly ModelWeapons[]> {
+    return requiredList(servicioOrbitaneApi.getArmas(signal), 'armas');
   }
 
-  obtenerContentTiers(): Promise<readonly ModelContentTiers[]> {
-    return requiredList(servicioOrbitaneApi.getContentTiers(), 'niveles de contenido');
+  /** `signal` gives the request up. */
+  obtenerContentTiers(signal?: AbortSignal): Promise<readonly ModelContentTiers[]> {
+    return requiredList(servicioOrbitaneApi.getContentTiers(signal), 'niveles de contenido');
   }
 }

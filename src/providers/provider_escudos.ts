@@ -4,7 +4,8 @@ import { ChangeNotifier } from './change_notifier';
 import { requiredList } from './required_list';
 
 export class ProviderEscudos extends ChangeNotifier {
-  obtenerEscudos(): Promise<readonly ModelGear[]> {
-    return requiredList(servicioOrbitaneApi.getEscudos(), 'escudos');
+  /** `signal` gives the request up. */
+  obtenerEscudos(signal?: AbortSignal): Promise<readonly ModelGear[]> {
+    return requiredList(servicioOrbitaneApi.getEscudos(signal), 'escudos');
   }
 }

@@ -4,7 +4,8 @@ import { ChangeNotifier } from './change_notifier';
 import { requiredList } from './required_list';
 
 export class ProviderMapas extends ChangeNotifier {
-  obtenerMapas(): Promise<readonly ModelMaps[]> {
-    return requiredList(servicioOrbitaneApi.getMapas(), 'mapas');
+  /** `signal` gives the request up. */
+  obtenerMapas(signal?: AbortSignal): Promise<readonly ModelMaps[]> {
+    return requiredList(servicioOrbitaneApi.getMapas(signal), 'mapas');
   }
 }

@@ -4,7 +4,8 @@ import { ChangeNotifier } from './change_notifier';
 import { requiredList } from './required_list';
 
 export class ProviderModosDeJuego extends ChangeNotifier {
-  obtenerModos(): Promise<readonly ModelGameMode[]> {
-    return requiredList(servicioOrbitaneApi.getModosDeJuego(), 'modos de juego');
+  /** `signal` gives the request up. */
+  obtenerModos(signal?: AbortSignal): Promise<readonly ModelGameMode[]> {
+    return requiredList(servicioOrbitaneApi.getModosDeJuego(signal), 'modos de juego');
   }
 }

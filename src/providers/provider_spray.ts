@@ -4,7 +4,8 @@ import { ChangeNotifier } from './change_notifier';
 import { requiredList } from './required_list';
 
 export class ProviderSpray extends ChangeNotifier {
-  obtenerSprays(): Promise<readonly ModelSprays[]> {
-    return requiredList(servicioOrbitaneApi.getSprays(), 'sprays');
+  /** `signal` gives the request up. */
+  obtenerSprays(signal?: AbortSignal): Promise<readonly ModelSprays[]> {
+    return requiredList(servicioOrbitaneApi.getSprays(signal), 'sprays');
   }
 }

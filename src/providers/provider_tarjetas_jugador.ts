@@ -4,7 +4,8 @@ import { ChangeNotifier } from './change_notifier';
 import { requiredList } from './required_list';
 
 export class ProviderTarjetasJugador extends ChangeNotifier {
-  obtenerTarjetas(): Promise<readonly ModelPlayerCards[]> {
-    return requiredList(servicioOrbitaneApi.getPlayerCards(), 'tarjetas de jugador');
+  /** `signal` gives the request up. */
+  obtenerTarjetas(signal?: AbortSignal): Promise<readonly ModelPlayerCards[]> {
+    return requiredList(servicioOrbitaneApi.getPlayerCards(signal), 'tarjetas de jugador');
   }
 }

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { JsonReadError } from '../core/json/json_read_error';
 import { ProviderAgentes } from '../providers/provider_agentes';
 import { ProviderMapas } from '../providers/provider_mapas';
+import { HttpCancelledError } from '../platform/http';
 import { AbsentValueError } from '../providers/required_list';
 import { LocalServer } from '../test_support/local_server';
 
@@ -24,6 +25,24 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(() => {
   server.requests.length = 0;
+});
+
+describe('a request given up', () => {
+  it('fails as cancelled at once while the answer still stalls', async () => {
+    server.answer('/v1/maps', { body: '{"data":[]}', contentType: 'application/json', delayMs: 60_000 });
+    const leaving = new AbortController();
+    const pending = new ProviderMapas().obtenerMapas(leaving.signal);
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    leaving.abort();
+    await expect(pending).rejects.toBeInstanceOf(HttpCancelledError);
+  });
+
+  it('is never sent when given up before it starts', async () => {
+    const leaving = new AbortController();
+    leaving.abort();
+    await expect(new ProviderMapas().obtenerMapas(leaving.signal)).rejects.toBeInstanceOf(HttpCancelledError);
+    expect(server.requests).toHaveLength(0);
+  });
 });
 
 describe('content requests and status handling', () => {

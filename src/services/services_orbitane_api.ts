@@ -24,53 +24,54 @@ const LANGUAGE: readonly [string, string] = ['language', 'es-ES'];
 
 type List<T> = readonly T[];
 
-/** One GET; a status other than 200 is an empty list, anything else unreadable fails. */
+/** One GET, given up when `signal` fires; a status other than 200 is an empty list, anything else unreadable fails. */
 async function fetchData<R>(
   path: string,
   query: ReadonlyArray<readonly [string, string]>,
   read: (text: string) => R,
+  signal: AbortSignal | undefined,
 ): Promise<R | List<never>> {
   const url = `${CONTENT_API_ORIGIN}${path}?${new URLSearchParams(query.map(([key, value]) => [key, value])).toString()}`;
-  const response = await http.get(url);
+  const response = await http.get(url, { signal });
   if (response.status !== 200) return [];
   return read(jsonText(response));
 }
 
 export class ServicesOrbitaneApi {
-  getAgentes(): Promise<List<ModelAgent>> {
-    return fetchData('/v1/agents', [LANGUAGE, ['isPlayableCharacter', 'true']], (text) => ModelResultadoAgentes.fromRawJson(text).data);
+  getAgentes(signal?: AbortSignal): Promise<List<ModelAgent>> {
+    return fetchData('/v1/agents', [LANGUAGE, ['isPlayableCharacter', 'true']], (text) => ModelResultadoAgentes.fromRawJson(text).data, signal);
   }
 
-  getArmas(): Promise<List<ModelWeapons> | undefined> {
-    return fetchData('/v1/weapons', [LANGUAGE], (text) => ModelResultadoWeapons.fromRawJson(text).data);
+  getArmas(signal?: AbortSignal): Promise<List<ModelWeapons> | undefined> {
+    return fetchData('/v1/weapons', [LANGUAGE], (text) => ModelResultadoWeapons.fromRawJson(text).data, signal);
   }
 
-  getContentTiers(): Promise<List<ModelContentTiers> | undefined> {
-    return fetchData('/v1/contenttiers', [LANGUAGE], (text) => ModelResultadoContentTiers.fromRawJson(text).data);
+  getContentTiers(signal?: AbortSignal): Promise<List<ModelContentTiers> | undefined> {
+    return fetchData('/v1/contenttiers', [LANGUAGE], (text) => ModelResultadoContentTiers.fromRawJson(text).data, signal);
   }
 
-  getEscudos(): Promise<List<ModelGear> | undefined> {
-    return fetchData('/v1/gear', [LANGUAGE], (text) => ModelResultadoGear.fromRawJson(text).data);
+  getEscudos(signal?: AbortSignal): Promise<List<ModelGear> | undefined> {
+    return fetchData('/v1/gear', [LANGUAGE], (text) => ModelResultadoGear.fromRawJson(text).data, signal);
   }
 
-  getMapas(): Promise<List<ModelMaps> | undefined> {
-    return fetchData('/v1/maps', [LANGUAGE], (text) => ModelResultadoMapas.fromRawJson(text).data);
+  getMapas(signal?: AbortSignal): Promise<List<ModelMaps> | undefined> {
+    return fetchData('/v1/maps', [LANGUAGE], (text) => ModelResultadoMapas.fromRawJson(text).data, signal);
   }
 
-  getAmuletos(): Promise<List<ModelBuddies> | undefined> {
-    return fetchData('/v1/buddies', [LANGUAGE], (text) => ModelResultadoAmuletos.fromRawJson(text).data);
+  getAmuletos(signal?: AbortSignal): Promise<List<ModelBuddies> | undefined> {
+    return fetchData('/v1/buddies', [LANGUAGE], (text) => ModelResultadoAmuletos.fromRawJson(text).data, signal);
   }
 
-  getModosDeJuego(): Promise<List<ModelGameMode> | undefined> {
-    return fetchData('/v1/gamemodes', [LANGUAGE], (text) => ModelResultadoModosDeJuego.fromRawJson(text).data);
+  getModosDeJuego(signal?: AbortSignal): Promise<List<ModelGameMode> | undefined> {
+    return fetchData('/v1/gamemodes', [LANGUAGE], (text) => ModelResultadoModosDeJuego.fromRawJson(text).data, signal);
   }
 
-  getPlayerCards(): Promise<List<ModelPlayerCards> | undefined> {
-    return fetchData('/v1/playercards', [LANGUAGE], (text) => ModelResultadoTarjetasDeJugador.fromRawJson(text).data);
+  getPlayerCards(signal?: AbortSignal): Promise<List<ModelPlayerCards> | undefined> {
+    return fetchData('/v1/playercards', [LANGUAGE], (text) => ModelResultadoTarjetasDeJugador.fromRawJson(text).data, signal);
   }
 
-  getSprays(): Promise<List<ModelSprays> | undefined> {
-    return fetchData('/v1/sprays', [LANGUAGE], (text) => ModelResultadoSprays.fromRawJson(text).data);
+  getSprays(signal?: AbortSignal): Promise<List<ModelSprays> | undefined> {
+    return fetchData('/v1/sprays', [LANGUAGE], (text) => ModelResultadoSprays.fromRawJson(text).data, signal);
   }
 }
 

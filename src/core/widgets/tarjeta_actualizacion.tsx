@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import { clock } from '../../platform/clock';
 import { links } from '../../platform/links';
 import type { ProviderActualizaciones } from '../../providers/provider_actualizaciones';
 import { newsSiteAddress } from '../../services/services_orbitane_scrapping';
-import { usePending } from '../state/use_pending';
+import { useRequest } from '../state/use_pending';
 import { MaterialIcon } from './icons';
 import { NetworkImage } from './network_image';
 import { Tappable } from './tappable';
@@ -37,12 +36,7 @@ async function abrirEnlace(link: string): Promise<void> {
 
 /** The article's picture, asked for when the card is built; a card that leaves the screen tree gives the request up. */
 function CajaImagen({ proveedor, link, titulo }: { proveedor: ProviderActualizaciones; link: string; titulo: string }) {
-  const [lookup] = useState(() => {
-    const leaving = new AbortController();
-    return { leaving, request: proveedor.obtenerImagen(link, leaving.signal).then((src) => direccionDeImagen(src, link)) };
-  });
-  useEffect(() => () => lookup.leaving.abort(), [lookup]);
-  const pending = usePending(lookup.request);
+  const { pending } = useRequest((signal) => proveedor.obtenerImagen(link, signal).then((src) => direccionDeImagen(src, link)));
   const fallback = <img className="news-picture-fallback" src={FALLBACK_PICTURE} alt={titulo} />;
   if (pending.state === 'waiting') {
     return (

@@ -3,7 +3,7 @@ import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import Swiper from 'swiper';
 import { Keyboard } from 'swiper/modules';
 import type { ModelAgent } from '../../core/models/agentes/model_agent';
-import { usePending } from '../../core/state/use_pending';
+import { useRequest } from '../../core/state/use_pending';
 import { useValue, ValueNotifier } from '../../core/state/value_notifier';
 import { FaGlyph, MaterialIcon } from '../../core/widgets/icons';
 import { NetworkImage, PlainNetworkImage } from '../../core/widgets/network_image';
@@ -148,8 +148,7 @@ function _avatares(agentes: readonly ModelAgent[], indice: ValueNotifier<number>
 
 export function AgenteScreen() {
   const proveedor = useProvider(ProviderAgentes, { listen: false });
-  const [request] = useState(() => proveedor.obtenerAgentes());
-  const pending = usePending(request);
+  const { pending } = useRequest((signal) => proveedor.obtenerAgentes(signal));
   const [indice] = useState(() => new ValueNotifier(0));
   useEffect(() => () => indice.dispose(), [indice]);
 

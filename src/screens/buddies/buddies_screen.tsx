@@ -10,7 +10,7 @@ export function BuddiesScreen() {
       setup={{
         titulo: 'Amuletos',
         pista: 'Escribe el nombre del amuleto',
-        obtener: () => proveedor.obtenerAmuletos(),
+        obtener: (signal) => proveedor.obtenerAmuletos(signal),
         imagenPopup: (buddy) => buddy.displayIcon,
       }}
     />

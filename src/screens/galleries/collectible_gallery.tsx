@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { usePending } from '../../core/state/use_pending';
+import { useRequest } from '../../core/state/use_pending';
 import { errorText } from '../../core/text/error_text';
 import { nameMatches } from '../../core/text/name_search';
 import { CenteredError, CenteredSpinner, CenteredText } from '../../core/widgets/centered_state';
@@ -18,7 +18,7 @@ export interface GalleryRecord {
 export interface GallerySetup<T extends GalleryRecord> {
   readonly titulo: string;
   readonly pista: string;
-  readonly obtener: () => Promise<readonly T[]>;
+  readonly obtener: (signal: AbortSignal) => Promise<readonly T[]>;
   readonly imagenPopup: (record: T) => string;
 }
 
@@ -34,8 +34,7 @@ export function searchGallery<T extends GalleryRecord>(loaded: readonly T[], que
 export function CollectibleGallery<T extends GalleryRecord>({ setup }: { setup: GallerySetup<T> }) {
   const [loaded, setLoaded] = useState<readonly T[]>([]);
   const [shown, setShown] = useState<readonly T[]>([]);
-  const [request, setRequest] = useState(() => setup.obtener());
-  const pending = usePending(request);
+  const { pending, askAgain } = useRequest(setup.obtener);
 
   if (pending.state === 'done' && loaded.length === 0 && pending.value.length > 0) {
     setLoaded(pending.value);
@@ -44,7 +43,7 @@ export function CollectibleGallery<T extends GalleryRecord>({ setup }: { setup: 
 
   const onSearch = (query: string) => {
     setShown(searchGallery(loaded, query));
-    setRequest(setup.obtener());
+    askAgain();
   };
 
   const body = () => {

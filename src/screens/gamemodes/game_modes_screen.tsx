@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import type { ModelGameMode } from '../../core/models/gamemodes/model_game_mode';
-import { usePending } from '../../core/state/use_pending';
+import { useRequest } from '../../core/state/use_pending';
 import { errorText } from '../../core/text/error_text';
 import { CenteredText } from '../../core/widgets/centered_state';
 import { MaterialIcon } from '../../core/widgets/icons';
@@ -35,8 +34,7 @@ function modeCard(mode: ModelGameMode) {
 
 export function GameModesScreen() {
   const proveedor = useProvider(ProviderModosDeJuego, { listen: false });
-  const [request] = useState(() => proveedor.obtenerModos());
-  const pending = usePending(request);
+  const { pending } = useRequest((signal) => proveedor.obtenerModos(signal));
   const _lista = (modes: readonly ModelGameMode[]) => {
     if (modes.length === 0) return <CenteredText text="No data available" />;
     const listed = modes.filter((mode) => mode.displayIcon !== undefined);

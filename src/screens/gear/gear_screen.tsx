@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import type { ModelGear } from '../../core/models/gear/model_gear';
-import { usePending } from '../../core/state/use_pending';
+import { useRequest } from '../../core/state/use_pending';
 import { errorText } from '../../core/text/error_text';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { LazyList } from '../../core/widgets/lazy_list';
@@ -39,8 +38,7 @@ function gearCard(item: ModelGear) {
 
 export function GearScreen({ ventanaActual: _ventanaActual }: { ventanaActual: 'gear' }) {
   const proveedor = useProvider(ProviderEscudos, { listen: false });
-  const [request] = useState(() => proveedor.obtenerEscudos());
-  const pending = usePending(request);
+  const { pending } = useRequest((signal) => proveedor.obtenerEscudos(signal));
   return (
     <SectionPage titulo="Escudos">
       <PendingBody pending={pending} failure={(error) => `Error: ${errorText(error)}`}>

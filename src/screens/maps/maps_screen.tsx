@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import type { ModelMaps } from '../../core/models/maps/model_maps';
-import { usePending } from '../../core/state/use_pending';
+import { useRequest } from '../../core/state/use_pending';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { LazyList } from '../../core/widgets/lazy_list';
 import { NetworkImage } from '../../core/widgets/network_image';
@@ -32,8 +31,7 @@ function mapCard(map: ModelMaps) {
 
 export function MapsScreen({ ventanaActual: _ventanaActual }: { ventanaActual: 'maps' }) {
   const proveedor = useProvider(ProviderMapas, { listen: false });
-  const [request] = useState(() => proveedor.obtenerMapas());
-  const pending = usePending(request);
+  const { pending } = useRequest((signal) => proveedor.obtenerMapas(signal));
   return (
     <SectionPage titulo="Mapas">
       <PendingBody pending={pending} failure={() => 'Error al cargar los mapas'}>

@@ -10,7 +10,7 @@ export function PlayerCardsScreen() {
       setup={{
         titulo: 'Tarjetas de Jugadores',
         pista: 'Nombre de tarjeta de jugador',
-        obtener: () => proveedor.obtenerTarjetas(),
+        obtener: (signal) => proveedor.obtenerTarjetas(signal),
         imagenPopup: (card) => card.largeArt,
       }}
     />

@@ -10,7 +10,7 @@ export function SpraysScreen() {
       setup={{
         titulo: 'Grafitis',
         pista: 'Escribe el nombre del grafiti',
-        obtener: () => proveedor.obtenerSprays(),
+        obtener: (signal) => proveedor.obtenerSprays(signal),
         imagenPopup: (spray) => spray.animationPng ?? spray.fullTransparentIcon ?? spray.displayIcon,
       }}
     />

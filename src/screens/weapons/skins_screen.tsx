@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import type { ModelContentTiers } from '../../core/models/tiers/model_content_tiers';
 import type { Skin } from '../../core/models/weapons/skins/model_skins';
-import { usePending } from '../../core/state/use_pending';
+import { useRequest } from '../../core/state/use_pending';
 import { errorText } from '../../core/text/error_text';
 import { CenteredText } from '../../core/widgets/centered_state';
 import { MaterialIcon } from '../../core/widgets/icons';
@@ -47,14 +47,13 @@ export function SkinsScreen() {
   const proveedor = useProvider(ProviderArmas, { listen: false });
   const [allSkins] = useState(() => skinsWithTier(argument));
   const [filteredSkins, setFilteredSkins] = useState<readonly Skin[]>(() => [...allSkins]);
-  const [request, setRequest] = useState(() => proveedor.obtenerContentTiers());
+  const { pending: tiers, askAgain } = useRequest((signal) => proveedor.obtenerContentTiers(signal));
   const [searching, setSearching] = useState(false);
-  const tiers = usePending(request);
 
   const alCerrarBusqueda = (result: readonly Skin[]) => {
     setSearching(false);
     setFilteredSkins(result.length > 0 ? result : [...allSkins]);
-    setRequest(proveedor.obtenerContentTiers());
+    askAgain();
   };
 
   const _lista = (loaded: readonly ModelContentTiers[]) => {

@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { ModelWeapons } from '../../core/models/weapons/model_weapons';
-import { usePending } from '../../core/state/use_pending';
+import { useRequest } from '../../core/state/use_pending';
 import { CenteredSpinner, CenteredText } from '../../core/widgets/centered_state';
 import { CrossFade } from '../../core/widgets/cross_fade';
 import { MiAppbar } from '../../core/widgets/mi_appbar';
@@ -38,8 +38,7 @@ function _botonInfo(weapon: ModelWeapons) {
 export function WeaponScreen() {
   const proveedor = useProvider(ProviderArmas, { listen: false });
   // Loaded once, when the screen is first shown; a failure folds into the empty state.
-  const [request] = useState(() => proveedor.obtenerArmas().catch((): readonly ModelWeapons[] => []));
-  const pending = usePending(request);
+  const { pending } = useRequest((signal) => proveedor.obtenerArmas(signal).catch((): readonly ModelWeapons[] => []));
   const [selectedIndex, setSelectedIndex] = useState(0);
 
   const body = () => {
