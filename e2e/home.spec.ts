@@ -146,4 +146,27 @@ test.describe('home', () => {
     await page.clock.runFor(10_200);
     await expect(page.locator('img.news-picture-fallback[src="/assets/images/actualizacion1.jpg"]')).toHaveCount(12);
   });
+
+  test('back on home, with the app alone in its window, hands the back to the browser instead of closing the window', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen = window as unknown as { asked: string[] };
+      seen.asked = [];
+      window.close = () => void seen.asked.push('close');
+      const go = history.go.bind(history);
+      history.go = (delta?: number) => {
+        seen.asked.push(`go ${delta}`);
+        go(delta);
+      };
+    });
+    await page.goto('/');
+    await expect(page.locator('.news-card').first()).toBeVisible();
+    // The app's window holds nothing before it, as an installed app's window does.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.resetNavigationHistory');
+    await cdp.detach();
+    expect(await page.evaluate(() => history.length)).toBe(1);
+    await systemBack(page);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { asked: string[] }).asked)).toEqual(['go -2']);
+  });
 });
+

@@ -18,11 +18,12 @@ export const systemBack = {
       document.dispatchEvent(new Event('backbutton'));
     });
   },
-  /** Leaves the app: closes it on phones, leaves the page on the web. */
+  /**
+   * Leaves the app: closes it on phones. On the web the back goes to the browser, past the app's own
+   * two entries, so the window or tab does what it does for any page (a script may not close it).
+   */
   leave(): void {
     if (isNativePlatform()) void App.exitApp();
-    // Before the app's own two entries there is the page it was opened from, if any.
-    else if (history.length > 2) history.go(-2);
-    else window.close();
+    else history.go(-2);
   },
 };

@@ -5,10 +5,14 @@ export type Pending<T> =
   | { readonly state: 'done'; readonly value: T }
   | { readonly state: 'failed'; readonly error: unknown };
 
-/** Follows one pending request; a newer request replaces what an older one would have shown. */
-export function usePending<T>(request: Promise<T>): Pending<T> {
-  const [result, setResult] = useState<{ request: Promise<T>; pending: Pending<T> }>({ request, pending: { state: 'waiting' } });
+/**
+ * Follows one pending request; a newer request replaces what an older one would have shown.
+ * Without a request nothing is followed, and it stays waiting.
+ */
+export function usePending<T>(request: Promise<T> | undefined): Pending<T> {
+  const [result, setResult] = useState<{ request: Promise<T> | undefined; pending: Pending<T> }>({ request, pending: { state: 'waiting' } });
   useEffect(() => {
+    if (request === undefined) return undefined;
     let current = true;
     request.then(
       (value) => current && setResult({ request, pending: { state: 'done', value } }),

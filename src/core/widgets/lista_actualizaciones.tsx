@@ -17,8 +17,6 @@ const PullToRefresh = lazy(() => import('./pull_to_refresh').then((module) => ({
 
 // The 5-second wait before the no-data view, followed like any pending result.
 const esperarSinDatos = () => new Promise<void>((done) => clock.after(NO_DATA_WAIT_MS, done));
-// A list shown from memory waits for nothing.
-const SIN_ESPERA = new Promise<void>(() => undefined);
 
 export function ListaActualizaciones() {
   const proveedor = useProvider(ProviderActualizaciones, { listen: false });
@@ -31,8 +29,9 @@ export function ListaActualizaciones() {
   };
 
   // Asked for in the first build rather than after the first paint. The first ask of
-  // the run takes the start-up request as its own, whatever came of it.
-  const [espera, setEspera] = useState(() => (_cargarDatos(() => proveedor.obtenerPrimeraVez()) ? esperarSinDatos() : SIN_ESPERA));
+  // the run takes the start-up request as its own, whatever came of it. A list shown
+  // from memory waits for nothing.
+  const [espera, setEspera] = useState(() => (_cargarDatos(() => proveedor.obtenerPrimeraVez()) ? esperarSinDatos() : undefined));
   const _mostrarSinDatos = usePending(espera).state === 'done';
 
   const _refrescar = async () => {
