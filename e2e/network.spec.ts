@@ -110,6 +110,16 @@ test.describe('the network as it is', () => {
     });
   });
 
+  test('offline and without a worker, a section whose code cannot load still says so', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('.news-card').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.context().setOffline(true);
+    await openSection(page, 'Mapas');
+    await expect(page.getByText('No se pudo abrir la sección')).toBeVisible();
+    await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
+  });
+
   test('a screen whose code cannot be loaded says so and leaves the user where they were, menu closed', async ({ page }) => {
     await page.route('**/assets/sprays_screen-*.js', (route) => route.abort('internetdisconnected'));
     await page.goto('/');

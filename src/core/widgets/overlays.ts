@@ -1,4 +1,5 @@
 import type { AlertOptions, ToastOptions } from '@ionic/core/components';
+import { clock } from '../../platform/clock';
 
 // The alert and toast components arrive after the start-up, which shows neither.
 const components = () => import('./overlay_components');
@@ -20,7 +21,22 @@ export async function presentarAlerta(options: AlertOptions): Promise<void> {
 
 /** A short message bar at the foot of the screen. */
 export async function presentarAviso(options: ToastOptions): Promise<void> {
-  const { toastController } = await components();
-  const aviso = await toastController.create(options);
+  const loaded = await components().catch(() => undefined);
+  if (loaded === undefined) {
+    // Offline with no worker the bar's own code cannot load: the message still shows.
+    avisoSinCodigo(String(options.message ?? ''), options.duration ?? 2500);
+    return;
+  }
+  const aviso = await loaded.toastController.create(options);
   await aviso.present();
+}
+
+/** The same message bar drawn with nothing but the page's own elements. */
+function avisoSinCodigo(message: string, duration: number): void {
+  const aviso = document.createElement('div');
+  aviso.className = 'plain-notice';
+  aviso.setAttribute('role', 'status');
+  aviso.textContent = message;
+  document.body.append(aviso);
+  clock.after(duration, () => aviso.remove());
 }
