@@ -107,6 +107,16 @@ export const test = base.extend<Options & Fixtures>({
 
 export { expect };
 
+/**
+ * Installs the page's clock held still from before the first navigation: only the journey moves
+ * its time, so a slow start on a busy machine uses up none of a 5 s or 10 s wait.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1_000);
+}
+
 export async function systemBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }

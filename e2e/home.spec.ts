@@ -1,4 +1,4 @@
-import { expect, systemBack, test, touchSwipe } from './fixtures';
+import { expect, holdClock, systemBack, test, touchSwipe } from './fixtures';
 
 test.describe('home', () => {
   test('shows the sample patch notes in page order, with the badge only on recent ones', async ({ page }) => {
@@ -57,8 +57,11 @@ test.describe('home', () => {
     await page.goto('/');
     await expect(page.locator('.news-card').first()).toBeVisible();
     const menu = page.locator('ion-menu');
-    await touchSwipe(page, { x: 2, y: 400 }, { x: 300, y: 400 });
-    await expect(menu).toHaveClass(/show-menu/);
+    // The menu's edge gesture is set up once Ionic's gesture code has arrived, a moment after the first cards.
+    await expect(async () => {
+      await touchSwipe(page, { x: 2, y: 400 }, { x: 300, y: 400 });
+      await expect(menu).toHaveClass(/show-menu/, { timeout: 1_000 });
+    }).toPass({ timeout: 15_000 });
     await systemBack(page);
     await expect(menu).not.toHaveClass(/show-menu/);
     await page.getByRole('button', { name: 'Abrir menú' }).click();
@@ -136,11 +139,10 @@ test.describe('home', () => {
 
   test('with a news host that never answers an article, every card has its fallback picture 10 s after it asked', async ({ page }) => {
     await page.route('**/__news/es-es/news/game-updates/**', () => undefined);
-    await page.clock.install();
+    await holdClock(page);
     await page.goto('/');
     const rows = page.locator('.rows-on-sight > [role=listitem]');
     await expect(rows).toHaveCount(12);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     for (let row = 0; row < 12; row++) await rows.nth(row).scrollIntoViewIfNeeded();
     await expect(page.locator('.news-card')).toHaveCount(12);
     await page.clock.runFor(10_200);

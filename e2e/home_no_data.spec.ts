@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { BROWSER_REPORTS, expectPageErrors, expect, openSection, test } from './fixtures';
+import { BROWSER_REPORTS, expect, expectPageErrors, holdClock, openSection, test } from './fixtures';
 
 const LIST_PAGE = '**/__news/es-es/news/tags/patch-notes/';
 
@@ -27,11 +27,9 @@ test.describe('home without news', () => {
 
   test('unreachable site: spinner, the no-data view at 5 s, and again after "Reintentar"', async ({ page }) => {
     await page.route(LIST_PAGE, (route) => route.abort('internetdisconnected'));
-    await page.clock.install();
+    await holdClock(page);
     await page.goto('/');
     await expect(spinner(page)).toBeVisible();
-    // Held still from here: only the journey moves the page's time.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     await page.clock.runFor(4_500);
     await expect(noData(page)).toBeHidden();
     await page.clock.runFor(600);
@@ -54,11 +52,13 @@ test.describe('home without news', () => {
         for (const entry of list.getEntries()) seen.longestTask = Math.max(seen.longestTask, entry.duration);
       }).observe({ type: 'longtask', buffered: true });
     });
-    await page.clock.install();
+    await holdClock(page);
     await page.goto('/');
     await expect(spinner(page)).toBeVisible();
     await page.clock.fastForward(5_100);
     await expect(noData(page)).toBeVisible();
+    // The menu slides on animation frames, which a held clock holds too.
+    await page.clock.resume();
     await page.getByRole('button', { name: 'Abrir menú' }).click();
     await expect(page.locator('ion-menu').getByText('Salir')).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { longestTask: number }).longestTask)).toBeLessThan(1_000);
@@ -66,7 +66,7 @@ test.describe('home without news', () => {
 
   test('a list that answers after 7 s replaces the no-data view with the cards', async ({ page }) => {
     const list = await holdList(page);
-    await page.clock.install();
+    await holdClock(page);
     await page.goto('/');
     await page.clock.fastForward(5_100);
     await expect(noData(page)).toBeVisible();
@@ -78,7 +78,7 @@ test.describe('home without news', () => {
 
   test('a list that takes 11 s gives the no-data view for good', async ({ page }) => {
     const list = await holdList(page);
-    await page.clock.install();
+    await holdClock(page);
     await page.goto('/');
     await page.clock.fastForward(5_100);
     await expect(noData(page)).toBeVisible();
@@ -99,9 +99,8 @@ test.describe('the news list keeps what arrives', () => {
       if (held.length === 0) return void held.push(route);
       await route.fulfill({ status: 404, body: '' });
     });
-    await page.clock.install();
+    await holdClock(page);
     await page.goto('/');
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     await page.clock.runFor(5_100);
     await expect(noData(page)).toBeVisible();
     const answered = page.waitForResponse((response) => response.url().endsWith('/patch-notes/') && response.status() === 404);

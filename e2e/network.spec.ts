@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import { startSampleSite } from '../sample_site/server.mjs';
-import { BROWSER_REPORTS, expectPageErrors, expect, openSection, systemBack, test } from './fixtures';
+import { BROWSER_REPORTS, expect, expectPageErrors, holdClock, openSection, systemBack, test } from './fixtures';
 
 const LIST_PAGE = '**/__news/es-es/news/tags/patch-notes/';
 const isListAsk = (url: string) => url.endsWith('/__news/es-es/news/tags/patch-notes/');
@@ -16,7 +16,7 @@ test.describe('the network as it is', () => {
       if (held.length === 0) return void held.push(route);
       await route.fulfill({ response: await route.fetch() });
     });
-    await page.clock.install();
+    await holdClock(page);
     await page.goto('/');
     await page.clock.fastForward(5_100);
     await expect(page.getByText(noData)).toBeVisible();
@@ -32,7 +32,7 @@ test.describe('the network as it is', () => {
 
   test('a list answered 404 at start-up is asked for once until "Reintentar"', async ({ page, requests }) => {
     await page.route(LIST_PAGE, (route) => route.fulfill({ status: 404, body: '' }));
-    await page.clock.install();
+    await holdClock(page);
     await page.goto('/');
     await page.clock.fastForward(5_100);
     await expect(page.getByText(noData)).toBeVisible();

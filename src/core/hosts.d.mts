@@ -3,6 +3,7 @@ export const NEWS_SITE_ORIGIN: string;
 export const MEDIA_ORIGIN: string;
 export const PATCH_NOTES_PATH: string;
 export const NEWS_FORWARD_PATH: string;
+export const EARLY_ANSWER: string;
 export const SAMPLE_PATHS: ReadonlyArray<readonly [string, string]>;
 
 export type ServerName = 'sampleSite' | 'development' | 'preview' | 'journeys' | 'bench';

@@ -10,6 +10,8 @@ export const MEDIA_ORIGIN = 'https://media.orbitane.gg';
 export const PATCH_NOTES_PATH = '/es-es/news/tags/patch-notes/';
 // A browser cannot read the publisher's pages across origins: the web host forwards this path to the news site.
 export const NEWS_FORWARD_PATH = '/__news';
+// Where the web build's page leaves the list answer it asked for as it loaded, for the app's first request.
+export const EARLY_ANSWER = '__wikiOrbitaneEarlyAnswer';
 
 // Where the local sample site answers for each outside origin, on the app's own origin,
 // in development and in the preview build.

@@ -1,3 +1,4 @@
+import { EARLY_ANSWER } from '../core/hosts.mjs';
 import { reachableUrl } from './reachable_url';
 
 export interface HttpResponse {
@@ -30,11 +31,41 @@ export class HttpCancelledError extends Error {
   }
 }
 
+interface EarlyAnswer {
+  readonly address: string;
+  readonly answer: Promise<{ status: number; contentType: string; body: ArrayBuffer }>;
+}
+
+/** The answer the web build's page asked for as it loaded, taken once, by the first request for its address. */
+function takeEarlyAnswer(address: string): EarlyAnswer['answer'] | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const page = window as unknown as Record<string, EarlyAnswer | undefined>;
+  const early = page[EARLY_ANSWER];
+  if (early?.address !== address) return undefined;
+  delete page[EARLY_ANSWER];
+  return early.answer;
+}
+
+// The page gives its early ask up after this long, as the scraper gives up its own.
+const EARLY_TIME_LIMIT_MS = 10_000;
+
+async function fromEarlyAnswer(url: string, answer: EarlyAnswer['answer']): Promise<HttpResponse> {
+  try {
+    const { status, contentType, body } = await answer;
+    return { status, contentType, bytes: new Uint8Array(body) };
+  } catch (error) {
+    throw error instanceof DOMException && error.name === 'AbortError' ? new HttpTimeoutError(url, EARLY_TIME_LIMIT_MS) : new HttpConnectionError();
+  }
+}
+
 /**
  * One GET on its own request; with `timeoutMs` the whole answer, body included,
  * must arrive within that time; `signal` gives the request up.
  */
 async function get(url: string, options: { timeoutMs?: number; signal?: AbortSignal } = {}): Promise<HttpResponse> {
+  const address = reachableUrl(url);
+  const early = takeEarlyAnswer(address);
+  if (early !== undefined) return fromEarlyAnswer(url, early);
   const controller = new AbortController();
   const { timeoutMs, signal } = options;
   let timedOut = false;
@@ -49,7 +80,7 @@ async function get(url: string, options: { timeoutMs?: number; signal?: AbortSig
   signal?.addEventListener('abort', cancel);
   try {
     if (signal?.aborted === true) throw new HttpCancelledError();
-    const response = await fetch(reachableUrl(url), { signal: controller.signal });
+    const response = await fetch(address, { signal: controller.signal });
     const bytes = new Uint8Array(await response.arrayBuffer());
     return { status: response.status, bytes, contentType: response.headers.get('content-type') ?? '' };
   } catch (error) {
