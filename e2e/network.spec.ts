@@ -152,6 +152,23 @@ test.describe('the network as it is', () => {
     }
   });
 
+  test('the early ask for the list gives a host that never finishes up after 10 s', async ({ page }) => {
+    const site = await startSampleSite({ port: 0, distDir: 'dist', trickle: ['/es-es/news/tags/patch-notes/'] });
+    try {
+      await holdClock(page);
+      await page.goto(`http://127.0.0.1:${(site.address() as AddressInfo).port}/`);
+      await expect.poll(() => site.openTrickles).toBe(1);
+      await page.clock.runFor(9_500);
+      expect(site.openTrickles).toBe(1);
+      await page.clock.runFor(600);
+      await expect.poll(() => site.openTrickles).toBe(0);
+      await expect(page.getByText(noData)).toBeVisible();
+    } finally {
+      site.closeAllConnections();
+      await new Promise((done) => site.close(done));
+    }
+  });
+
   test('a news host that holds every article connection open does not delay opening a section', async ({ page }) => {
     const stalled = await startSampleSite({ port: 0, distDir: 'dist', stallArticles: true });
     try {

@@ -77,10 +77,14 @@ function sitePath(path) {
 export class PortBusyError extends Error {}
 
 /** A stalled answer: its headers, then one blank a second, never the end. */
-function trickle(response) {
+function trickle(server, response) {
   response.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
   const blank = setInterval(() => response.write(' '), 1_000);
-  response.on('close', () => clearInterval(blank));
+  server.openTrickles++;
+  response.on('close', () => {
+    clearInterval(blank);
+    server.openTrickles--;
+  });
 }
 
 /**
@@ -93,13 +97,15 @@ export function startSampleSite({ port = portOf('sampleSite'), distDir, stallArt
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     const path = sitePath(url.pathname);
-    if (trickled.includes(path)) return trickle(response);
+    if (trickled.includes(path)) return trickle(server, response);
     if (bodies[path] !== undefined) return send(response, 200, 'application/json; charset=utf-8', bodies[path]);
     if (path.startsWith('/media/')) return sendPicture(response, path);
     if (answerNews(path, response, stallArticles)) return undefined;
     if (dist !== undefined) return void answerBuild(dist, path, response);
     return send(response, 404, 'text/plain; charset=utf-8', 'No encontrado');
   });
+  // How many trickled answers are still open, for the journeys that check they are given up.
+  server.openTrickles = 0;
   return new Promise((done, fail) => {
     server.once('error', (error) => fail(error.code === 'EADDRINUSE' ? new PortBusyError(String(port)) : error));
     server.listen(port, '127.0.0.1', () => done(server));
