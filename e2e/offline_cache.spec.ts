@@ -192,12 +192,12 @@ test.describe('an update', () => {
           return registration?.installing == null && registration?.waiting == null && registration?.active?.state === 'activated';
         });
       await expect.poll(activeFiles, { timeout: 20_000 }).toBe(true);
-      // This page still runs the first version, whose screens' code went with it: the app loads again, on the new one.
+      // This page still runs the first version, whose screens' code went with it: the app loads again,
+      // on the new one, and opens the section that was asked for.
       const reloaded = page.waitForEvent('load');
       await openSection(page, 'Escudos');
       await reloaded;
-      await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
-      await openSection(page, 'Escudos');
+      await expect(page.locator('ion-title').getByText('Escudos', { exact: true })).toBeVisible();
       await page.locator('.gear-card').first().click();
       await expect(page.getByText('Precio:')).toBeVisible();
       const precached = async () =>
@@ -213,6 +213,39 @@ test.describe('an update', () => {
       const kept = (await precached()).filter((path) => path.startsWith('/assets/'));
       expect(kept.length).toBeGreaterThan(0);
       expect(kept.filter((path) => !secondFiles.has(path))).toEqual([]);
+    } finally {
+      site.closeAllConnections();
+      await new Promise((done) => site.close(done));
+    }
+  });
+
+  test('a first visit\'s tab, taken over by the new version from another tab, reloads onto it with the section asked for', async ({ page }) => {
+    test.setTimeout(90_000);
+    let site = await startSampleSite({ port: 0, distDir: first });
+    const port = (site.address() as AddressInfo).port;
+    const origin = `http://127.0.0.1:${port}`;
+    try {
+      await page.goto(`${origin}/`);
+      await whenServedByWorker(page);
+      site.closeAllConnections();
+      await new Promise((done) => site.close(done));
+      site = await startSampleSite({ port, distDir: second });
+      const other = await page.context().newPage();
+      await other.goto(`${origin}/`);
+      await other.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+      const newVersionTookOver = () =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return registration?.installing == null && registration?.waiting == null && navigator.serviceWorker.controller === registration?.active;
+        });
+      await expect.poll(newVersionTookOver, { timeout: 20_000 }).toBe(true);
+      await other.close();
+      const reloaded = page.waitForEvent('load');
+      await openSection(page, 'Escudos');
+      await reloaded;
+      await expect(page.locator('ion-title').getByText('Escudos', { exact: true })).toBeVisible();
+      await expect(page.locator('.gear-card').first()).toBeVisible();
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     } finally {
       site.closeAllConnections();
       await new Promise((done) => site.close(done));

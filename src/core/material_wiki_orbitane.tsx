@@ -2,7 +2,7 @@ import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Navigate, Route } from 'react-router-dom';
-import { reloadIfVersionReplaced } from '../platform/offline_cache';
+import { reloadIfVersionReplaced, takeSectionToReopen } from '../platform/offline_cache';
 import { pageTransitionEnd } from '../platform/page_transition';
 import { installBackPolicy } from '../routes/back_policy';
 import { navigation } from '../routes/navigation';
@@ -38,10 +38,12 @@ function Outlet() {
     navigation.attach(router, {
       load: (route: RouteName) => routes.get(route)?.load() ?? Promise.resolve(),
       transitionEnd: pageTransitionEnd,
-      loadFailed: () => {
-        if (!reloadIfVersionReplaced()) void presentarAviso({ message: 'No se pudo abrir la sección', duration: 2500, position: 'bottom' });
+      loadFailed: (section) => {
+        if (!reloadIfVersionReplaced(section)) void presentarAviso({ message: 'No se pudo abrir la sección', duration: 2500, position: 'bottom' });
       },
     });
+    const reopen = takeSectionToReopen();
+    if (reopen !== undefined && isSectionRoute(reopen)) void navigation.replace(reopen);
   }, [router, routes]);
   useEffect(() => installBackPolicy(), []);
   return (

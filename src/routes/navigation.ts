@@ -12,8 +12,8 @@ export interface NavigationHooks {
   readonly load: (route: RouteName) => Promise<void>;
   /** Resolves once the page transition that a move started has ended. */
   readonly transitionEnd: () => Promise<void>;
-  /** A screen whose code could not be loaded: the user stays where they are. */
-  readonly loadFailed: () => void;
+  /** A screen whose code could not be loaded, with the section it was asked from: the user stays where they are. */
+  readonly loadFailed: (section: SectionRoute) => void;
 }
 
 /**
@@ -144,7 +144,7 @@ export class Navigation {
           // A move made moot while its screen loads lets the queue go at once.
           await Promise.race([this.hooks.load(route), overtaken]);
         } catch {
-          if (!moot()) this.hooks.loadFailed();
+          if (!moot()) this.hooks.loadFailed(route !== undefined && isSectionRoute(route) ? route : this.section());
           this.endReplace(ticket);
           return false;
         }
