@@ -93,7 +93,9 @@ const PLATFORM_WEB_CHUNK = 'platform-web';
 
 // The worker precaches what the web build uses, with each file's revision: every screen's code and
 // styles, the shipped pictures, the one font format browsers load and the manifest.
-function offlineWorker(): Plugin[] {
+function offlineWorker(mode: string): Plugin[] {
+  // Phones never register a worker: their build ships neither it nor its precache.
+  if (mode === NATIVE_MODE) return [];
   return VitePWA({
     strategies: 'injectManifest',
     srcDir: 'src/service_worker',
@@ -142,8 +144,8 @@ function lateIonicModal(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), pureIonicFactories(), lateIonicModal(), pageHead(), compileWhileLoading(), offlineWorker()],
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), pureIonicFactories(), lateIonicModal(), pageHead(), compileWhileLoading(), offlineWorker(mode)],
   server: {
     port: portOf('development', process.env),
     strictPort: true,
@@ -166,4 +168,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

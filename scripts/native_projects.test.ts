@@ -27,8 +27,34 @@ describe('the native projects', () => {
     expect(plist).toMatch(/<key>CFBundleDisplayName<\/key>\s*<string>Wiki Orbitane<\/string>/);
   });
 
-  it('the web manifest declares portrait, Spanish and the dark theme', () => {
-    const manifest = JSON.parse(readFileSync('public/manifest.webmanifest', 'utf8')) as Record<string, unknown>;
-    expect(manifest).toMatchObject({ name: 'Wiki Orbitane', lang: 'es', orientation: 'portrait', theme_color: '#000000' });
+  it('iOS speaks Spanish: its development region, its localizations and the project\'s known regions', () => {
+    const plist = readFileSync('ios/App/App/Info.plist', 'utf8');
+    expect(plist).toMatch(/<key>CFBundleDevelopmentRegion<\/key>\s*<string>es<\/string>/);
+    expect(/<key>CFBundleLocalizations<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1]).toContain('<string>es</string>');
+    const project = readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8');
+    const regions = /knownRegions = \(([^)]*)\)/.exec(project)?.[1]?.split(',').map((region) => region.trim()).filter(Boolean);
+    expect(regions).toEqual(expect.arrayContaining(['es', 'Base']));
+    expect(project).toContain('developmentRegion = es;');
+  });
+
+  it('Android names Spanish as the app\'s language for the system\'s per-app setting', () => {
+    const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
+    expect(manifest).toContain('android:localeConfig="@xml/locales_config"');
+    const locales = readFileSync('android/app/src/main/res/xml/locales_config.xml', 'utf8');
+    expect([...locales.matchAll(/<locale android:name="([^"]+)"/g)].map((match) => match[1])).toEqual(['es']);
+  });
+
+  it('the web manifest declares portrait, Spanish written left to right, the dark theme, its id and separate icon purposes', () => {
+    const manifest = JSON.parse(readFileSync('public/manifest.webmanifest', 'utf8')) as { icons: Array<{ purpose: string }> } & Record<string, unknown>;
+    expect(manifest).toMatchObject({ id: '/', name: 'Wiki Orbitane', lang: 'es', dir: 'ltr', orientation: 'portrait', theme_color: '#000000' });
+    expect(new Set(manifest.icons.map((icon) => icon.purpose))).toEqual(new Set(['any', 'maskable']));
+  });
+
+  it('the phones\' build writes Capacitor\'s web folder of its own, never the web build\'s', () => {
+    const { webDir } = JSON.parse(readFileSync('capacitor.config.json', 'utf8')) as { webDir: string };
+    const { scripts } = JSON.parse(readFileSync('package.json', 'utf8')) as { scripts: Record<string, string> };
+    expect(webDir).not.toBe('dist');
+    expect(scripts['build:native']).toMatch(new RegExp(`--mode native --outDir ${webDir}( |$)`));
+    for (const sync of ['build:android', 'build:ios']) expect(scripts[sync]).toMatch(/^npm run build:native && /);
   });
 });
