@@ -21,7 +21,7 @@ export function median(values) {
 /** "median ms (min–max, n runs)": throttled runs spread widely, so the spread is part of the figure. */
 export function spread(values) {
   const round = (value) => Math.round(value);
-  return `${round(median(values))} ms (${round(Math.min(...values))}–${round(Math.max(...values))}, ${values.length} pasadas)`;
+  return `${round(median(values))} ms (${round(Math.min(...values))}–${round(Math.max(...values))}, ${values.length} runs)`;
 }
 
 export async function withPhone(run) {

@@ -85,10 +85,10 @@ export async function benchFrames() {
   const p95 = (passes) => spread(passes.map((pass) => pass.p95));
   const frames = result.gallery.map((pass) => pass.frames);
   return [
-    ['Fotograma más largo deslizando diez agentes (CPU x4, mediana)', longest(result.agents), '≤ 50 ms (0: ninguno de más de 50 ms)'],
-    ['Percentil 95 de los fotogramas deslizando diez agentes (CPU x4, mediana)', p95(result.agents), '≤ 50 ms'],
-    ['Fotograma más largo lanzando la lista de tarjetas de jugador (CPU x4, mediana)', longest(frames), '≤ 50 ms (0: ninguno de más de 50 ms)'],
-    ['Percentil 95 de los fotogramas lanzando la lista de tarjetas de jugador (CPU x4, mediana)', p95(frames), '≤ 50 ms'],
-    ['Respuesta → primeras tarjetas de jugador en pantalla (CPU x4, mediana)', spread(result.gallery.map((pass) => pass.firstCards)), '≤ 300 ms'],
+    ['Longest frame swiping ten agents (CPU x4, median)', longest(result.agents), '≤ 50 ms (0: none over 50 ms)'],
+    ['95th-percentile frame swiping ten agents (CPU x4, median)', p95(result.agents), '≤ 50 ms'],
+    ['Longest frame flinging the player cards (CPU x4, median)', longest(frames), '≤ 50 ms (0: none over 50 ms)'],
+    ['95th-percentile frame flinging the player cards (CPU x4, median)', p95(frames), '≤ 50 ms'],
+    ['Answer → first player cards on screen (CPU x4, median)', spread(result.gallery.map((pass) => pass.firstCards)), '≤ 300 ms'],
   ];
 }

@@ -48,9 +48,9 @@ export async function benchJsonRead() {
       const building = Math.max(0, parsedAndBuilt - plain);
       const check = Math.max(0, strict - parsedAndBuilt);
       rows.push([
-        `Lectura estricta ${path} (${(text.length / 1e6).toFixed(2)} MB)`,
+        `Strict read of ${path} (${(text.length / 1e6).toFixed(2)} MB)`,
         `${strict.toFixed(1)} ms = ${(strict / plain).toFixed(2)}x JSON.parse (${plain.toFixed(1)} ms): ` +
-          `comprobar los números ${check.toFixed(1)} ms, construir los registros ${building.toFixed(1)} ms; memoria retenida ${(bytes / 1e6).toFixed(1)} MB`,
+          `checking the numbers ${check.toFixed(1)} ms, building the records ${building.toFixed(1)} ms; memory kept ${(bytes / 1e6).toFixed(1)} MB`,
         '≤ 2x',
       ]);
     }

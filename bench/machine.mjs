@@ -22,5 +22,5 @@ export async function benchMachine() {
     }
     return runs;
   });
-  return [['Bucle fijo de JavaScript, mismo trabajo en cada pasada (CPU x4): referencia del ruido de la máquina', spread(times), '']];
+  return [['Fixed JavaScript loop, the same work each run (CPU x4): the machine\'s noise reference', spread(times), '']];
 }

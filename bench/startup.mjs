@@ -29,13 +29,13 @@ function initialAssets() {
 function watchFirstCard() {
   const look = () => {
     if (document.querySelector('.news-card') === null) return requestAnimationFrame(look);
-    setTimeout(() => console.log(`primera-tarjeta ${performance.now()}`));
+    setTimeout(() => console.log(`first-card ${performance.now()}`));
   };
   requestAnimationFrame(look);
 }
 
 async function firstCard(page) {
-  const shown = page.waitForEvent('console', { predicate: (message) => message.text().startsWith('primera-tarjeta '), timeout: 20_000 });
+  const shown = page.waitForEvent('console', { predicate: (message) => message.text().startsWith('first-card '), timeout: 20_000 });
   await page.goto(`http://127.0.0.1:${PORT}/`);
   return Math.round(Number((await shown).text().split(' ')[1]));
 }
@@ -55,10 +55,10 @@ export async function benchStartup() {
     return runs;
   });
   return [
-    ['JavaScript inicial (gzip)', `${(js / 1024).toFixed(1)} KB`, '≤ 170 KB'],
+    ['Start-up JavaScript (gzip)', `${(js / 1024).toFixed(1)} KB`, '≤ 170 KB'],
     ['CSS inicial (gzip)', `${(css / 1024).toFixed(1)} KB`, ''],
-    ['La compilación entera, sin mapas de fuentes', `${(buildBytes() / 1024 / 1024).toFixed(2)} MB`, '≤ 1.5 MB'],
-    ['Navegación → primera tarjeta de noticias en pantalla, primera visita (CPU x4, mediana)', spread(cold), '≤ 1000 ms'],
-    ['Navegación → primera tarjeta de noticias en pantalla, visita siguiente (CPU x4, mediana)', spread(warm), ''],
+    ['The whole build, without source maps', `${(buildBytes() / 1024 / 1024).toFixed(2)} MB`, '≤ 1.5 MB'],
+    ['Navigation → first news card on screen, first visit (CPU x4, median)', spread(cold), '≤ 1000 ms'],
+    ['Navigation → first news card on screen, next visit (CPU x4, median)', spread(warm), ''],
   ];
 }

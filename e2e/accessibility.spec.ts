@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openSection, test } from './fixtures';
+import { expect, openSection, test, title } from './fixtures';
 
 async function seriousViolations(page: Page, where: string): Promise<string[]> {
   await page.waitForTimeout(400);
@@ -10,7 +10,6 @@ async function seriousViolations(page: Page, where: string): Promise<string[]> {
     .map((violation) => `${where}: ${violation.id} (${violation.nodes.map((node) => node.target.join(' ')).slice(0, 3).join(', ')})`);
 }
 
-const title = (page: Page, text: string) => page.locator('ion-title').getByText(text, { exact: true });
 
 test.describe('accessibility', () => {
   test('home, the menu and the exit dialog', async ({ page }) => {

@@ -21,6 +21,30 @@ export async function forwardToSample(route: Route): Promise<void> {
   }
 }
 
+/** The list page's requests, on the web build's forwarded path. */
+export const LIST_PAGE = '**/__news/es-es/news/tags/patch-notes/';
+
+/** A screen's title in the top bar. */
+export const title = (page: Page, text: string) => page.locator('ion-title').getByText(text, { exact: true });
+
+const UNREADABLE_TEXT = 'Error: data[0].uuid: se esperaba un texto, se encontró 7';
+const UNREACHABLE_TEXT = 'Error: No se pudo conectar con el servidor';
+
+/**
+ * Every content section, with what it shows when its answer cannot be read (an uuid of 7) and when
+ * its host cannot be reached; the weapons fold both into their empty text.
+ */
+export const CONTENT_SECTIONS = [
+  { menu: 'Agentes', title: 'Agentes', path: '/v1/agents', unreadable: 'Error al cargar los agentes', unreachable: 'Error al cargar los agentes' },
+  { menu: 'Armas', title: 'Armas', path: '/v1/weapons', unreadable: undefined, unreachable: 'No hay armas disponibles' },
+  { menu: 'Escudos', title: 'Escudos', path: '/v1/gear', unreadable: UNREADABLE_TEXT, unreachable: UNREACHABLE_TEXT },
+  { menu: 'Mapas', title: 'Mapas', path: '/v1/maps', unreadable: 'Error al cargar los mapas', unreachable: 'Error al cargar los mapas' },
+  { menu: 'Amuletos', title: 'Amuletos', path: '/v1/buddies', unreadable: UNREADABLE_TEXT, unreachable: UNREACHABLE_TEXT },
+  { menu: 'Modos de juego', title: 'Modos de Juegos', path: '/v1/gamemodes', unreadable: UNREADABLE_TEXT, unreachable: UNREACHABLE_TEXT },
+  { menu: 'Tarjetas de jugador', title: 'Tarjetas de Jugadores', path: '/v1/playercards', unreadable: UNREADABLE_TEXT, unreachable: UNREACHABLE_TEXT },
+  { menu: 'Sprays', title: 'Grafitis', path: '/v1/sprays', unreadable: UNREADABLE_TEXT, unreachable: UNREACHABLE_TEXT },
+] as const;
+
 /** The console lines the browser writes for the failures a journey arranges. */
 export const BROWSER_REPORTS = {
   offline: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
@@ -72,7 +96,7 @@ export const test = base.extend<Options & Fixtures>({
       await use();
       if (page.isClosed()) return;
       const violations = await page.evaluate(() => (window as unknown as { policyViolations?: string[] }).policyViolations ?? []).catch(() => []);
-      expect(violations, 'violaciones de la política de seguridad').toEqual([]);
+      expect(violations, 'security policy violations').toEqual([]);
     },
     { auto: true },
   ],
@@ -85,7 +109,7 @@ export const test = base.extend<Options & Fixtures>({
       });
       await use(errors);
       const unexpected = errors.filter((error) => !expectedPageErrors.covers(error));
-      expect(unexpected, 'la página registró errores').toEqual([]);
+      expect(unexpected, 'page errors the journey did not expect').toEqual([]);
     },
     { auto: true },
   ],

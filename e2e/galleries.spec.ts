@@ -99,7 +99,7 @@ test.describe('long galleries', () => {
       if (halfway) break;
     }
     const pictures = requests.filter((url) => url.includes('/playercards/') && url.endsWith('-icon.png')).length;
-    console.log(`tarjetas: ${namesOf('/v1/playercards').length}, máximo de tarjetas en la página: ${most}, distintas vistas: ${seen.size}, imágenes pedidas: ${pictures}`);
+    console.log(`cards: ${namesOf('/v1/playercards').length}, most cards in the page: ${most}, distinct seen: ${seen.size}, pictures asked for: ${pictures}`);
     expect(most).toBeLessThan(40);
     expect(seen.size).toBeGreaterThan(600);
     expect(pictures).toBeLessThanOrEqual(seen.size + 30);

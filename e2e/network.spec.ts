@@ -1,9 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import { startSampleSite } from '../sample_site/server.mjs';
-import { BROWSER_REPORTS, expect, expectPageErrors, holdClock, openSection, systemBack, test } from './fixtures';
+import { BROWSER_REPORTS, LIST_PAGE, expect, expectPageErrors, holdClock, openSection, systemBack, test } from './fixtures';
 
-const LIST_PAGE = '**/__news/es-es/news/tags/patch-notes/';
 const isListAsk = (url: string) => url.endsWith('/__news/es-es/news/tags/patch-notes/');
 const noData = 'No se encontraron actualizaciones';
 

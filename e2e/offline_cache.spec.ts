@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { startSampleSite } from '../sample_site/server.mjs';
 import { PICTURE_CACHE } from '../src/service_worker/worker_rules';
-import { BROWSER_REPORTS, expectPageErrors, SAMPLE, expect, forwardToSample, openSection, test } from './fixtures';
+import { BROWSER_REPORTS, CONTENT_SECTIONS, expectPageErrors, SAMPLE, expect, forwardToSample, openSection, test } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -21,17 +21,6 @@ async function goOffline(page: Page): Promise<void> {
   await page.context().route('**/*', (route) => route.abort('internetdisconnected'));
   await page.context().setOffline(true);
 }
-
-const SECTIONS = [
-  { menu: 'Agentes', title: 'Agentes', shows: 'Error al cargar los agentes' },
-  { menu: 'Armas', title: 'Armas', shows: 'No hay armas disponibles' },
-  { menu: 'Escudos', title: 'Escudos', shows: 'Error: No se pudo conectar con el servidor' },
-  { menu: 'Mapas', title: 'Mapas', shows: 'Error al cargar los mapas' },
-  { menu: 'Amuletos', title: 'Amuletos', shows: 'Error: No se pudo conectar con el servidor' },
-  { menu: 'Modos de juego', title: 'Modos de Juegos', shows: 'Error: No se pudo conectar con el servidor' },
-  { menu: 'Tarjetas de jugador', title: 'Tarjetas de Jugadores', shows: 'Error: No se pudo conectar con el servidor' },
-  { menu: 'Sprays', title: 'Grafitis', shows: 'Error: No se pudo conectar con el servidor' },
-];
 
 test('pictures seen once load from the cache after a reload, while the gallery asks for its answer again', async ({ page }) => {
   const reached: string[] = [];
@@ -71,10 +60,10 @@ test.describe('offline', () => {
     await goOffline(page);
     await page.reload();
     await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
-    for (const section of SECTIONS) {
+    for (const section of CONTENT_SECTIONS) {
       await openSection(page, section.menu);
       const screen = page.locator('ion-router-outlet > .ion-page').filter({ has: page.locator('ion-title').getByText(section.title, { exact: true }) });
-      await expect(screen.getByText(section.shows, { exact: true })).toBeVisible();
+      await expect(screen.getByText(section.unreachable, { exact: true })).toBeVisible();
     }
   });
 

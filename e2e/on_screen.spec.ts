@@ -1,17 +1,6 @@
-import { ACCENT, BROWSER_REPORTS, expectPageErrors, drawnTransform, expect, openSection, systemBack, tapListRow, test, touchPinch, touchSwipe } from './fixtures';
+import { ACCENT, BROWSER_REPORTS, CONTENT_SECTIONS, expectPageErrors, drawnTransform, expect, openSection, systemBack, tapListRow, test, touchPinch, touchSwipe } from './fixtures';
 
 const UNREADABLE = '{"data":[{"uuid":7}]}';
-
-/** Every section that shows an error text, with what it shows when its answer cannot be read and when its host cannot be reached. */
-const SECTIONS = [
-  { menu: 'Agentes', title: 'Agentes', path: '/v1/agents', unreadable: 'Error al cargar los agentes', unreachable: 'Error al cargar los agentes' },
-  { menu: 'Mapas', title: 'Mapas', path: '/v1/maps', unreadable: 'Error al cargar los mapas', unreachable: 'Error al cargar los mapas' },
-  { menu: 'Escudos', title: 'Escudos', path: '/v1/gear', unreadable: 'Error: data[0].uuid: se esperaba un texto, se encontró 7', unreachable: 'Error: No se pudo conectar con el servidor' },
-  { menu: 'Modos de juego', title: 'Modos de Juegos', path: '/v1/gamemodes', unreadable: 'Error: data[0].uuid: se esperaba un texto, se encontró 7', unreachable: 'Error: No se pudo conectar con el servidor' },
-  { menu: 'Amuletos', title: 'Amuletos', path: '/v1/buddies', unreadable: 'Error: data[0].uuid: se esperaba un texto, se encontró 7', unreachable: 'Error: No se pudo conectar con el servidor' },
-  { menu: 'Sprays', title: 'Grafitis', path: '/v1/sprays', unreadable: 'Error: data[0].uuid: se esperaba un texto, se encontró 7', unreachable: 'Error: No se pudo conectar con el servidor' },
-  { menu: 'Tarjetas de jugador', title: 'Tarjetas de Jugadores', path: '/v1/playercards', unreadable: 'Error: data[0].uuid: se esperaba un texto, se encontró 7', unreachable: 'Error: No se pudo conectar con el servidor' },
-];
 
 test.describe('texts as drawn', () => {
   test('the exit dialog draws "No" and "Si" as written', async ({ page }) => {
@@ -44,7 +33,8 @@ test.describe('texts as drawn', () => {
 test.describe('error texts', () => {
   // Unreadable and refused answers are the point: the browser reports each failed request.
   test.use(expectPageErrors(BROWSER_REPORTS.refused));
-  for (const section of SECTIONS) {
+  for (const section of CONTENT_SECTIONS) {
+    if (section.unreadable === undefined) continue;
     test(`${section.menu}: an unreadable answer draws its error in the accent colour`, async ({ page }) => {
       await page.context().route(`https://api.orbitane.gg${section.path}?**`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: UNREADABLE }));
       await page.goto('/');
@@ -65,7 +55,7 @@ test.describe('error texts', () => {
   test('with the content host unreachable every section says so in Spanish', async ({ page }) => {
     await page.context().route('https://api.orbitane.gg/**', (route) => route.abort('connectionrefused'));
     await page.goto('/');
-    for (const section of SECTIONS) {
+    for (const section of CONTENT_SECTIONS) {
       await openSection(page, section.menu);
       // The screen it came from may still be sliding out, with the same text.
       const screen = page.locator('ion-router-outlet > .ion-page').filter({ has: page.locator('ion-title').getByText(section.title, { exact: true }) });
@@ -73,8 +63,6 @@ test.describe('error texts', () => {
       const drawn = await page.locator('ion-router-outlet').evaluate((outlet) => (outlet as HTMLElement).innerText);
       expect(drawn).not.toMatch(/Failed to fetch|NetworkError|TypeError/);
     }
-    await openSection(page, 'Armas');
-    await expect(page.getByText('No hay armas disponibles', { exact: true })).toBeVisible();
   });
 });
 

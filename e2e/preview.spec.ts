@@ -1,9 +1,11 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
+import { portOf } from '../src/core/hosts.mjs';
+import { openSection } from './fixtures';
 
 // The newcomer's preview: the real command, a plain browser, no request routed anywhere.
-const PREVIEW_PORT = 4175;
+const PREVIEW_PORT = portOf('preview', process.env);
 const test = base.extend<{ preview: string }>({
   preview: async ({ browserName: _ }, use) => {
     const command: ChildProcess = spawn('npm', ['run', 'preview'], { env: { ...process.env, PREVIEW_PORT: String(PREVIEW_PORT) }, detached: true, stdio: ['ignore', 'pipe', 'inherit'] });
@@ -15,11 +17,6 @@ const test = base.extend<{ preview: string }>({
     await once(command, 'exit');
   },
 });
-
-async function openSection(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: 'Abrir menú' }).first().click();
-  await page.locator('ion-menu').getByText(label, { exact: true }).click();
-}
 
 const drawnPictures = (page: Page, selector: string) =>
   page.locator(selector).evaluateAll((pictures) => pictures.filter((picture) => (picture as HTMLImageElement).complete && (picture as HTMLImageElement).naturalWidth > 0).length);

@@ -1,7 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, openSection, sampleAddress, systemBack, tapListRow, test } from './fixtures';
+import { expect, openSection, sampleAddress, systemBack, tapListRow, test, title } from './fixtures';
 
-const title = (page: Page, text: string) => page.locator('ion-title').getByText(text, { exact: true });
 
 test.describe('maps', () => {
   test('lists the maps with a stylized background; the detail shows places, the dialog and the minimap without a new request', async ({ page, requests }) => {

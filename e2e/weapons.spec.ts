@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, openSection, systemBack, test } from './fixtures';
+import { expect, openSection, systemBack, test, title } from './fixtures';
 
 async function pickWeapon(page: Page, name: string): Promise<void> {
   await page.locator('.weapon-row', { hasText: name }).click();
   await expect(page.locator('.weapon-row.is-picked')).toHaveText(name);
 }
 
-const title = (page: Page, text: string) => page.locator('ion-title').getByText(text, { exact: true });
 
 test.describe('weapons', () => {
   test('the first weapon is picked; "Cuerpo a cuerpo" hides "Info"; the showcase follows the pick', async ({ page }) => {
@@ -140,7 +139,7 @@ test.describe('weapons', () => {
       if (atEnd) break;
     }
     await expect(page.locator('.skin-row-name').last()).toHaveText('Ceniza IV Centella');
-    console.log(`165 skins de Centella con nivel; máximo de filas en la página: ${most}`);
+    console.log(`165 tiered Centella skins; most rows in the page: ${most}`);
     expect(most).toBeLessThan(30);
   });
 });

@@ -128,5 +128,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const distIndex = process.argv.indexOf('--dist');
   const name = process.argv.includes('--journeys') ? 'journeys' : 'sampleSite';
   const server = await startOrExplain(name, { distDir: distIndex === -1 ? undefined : process.argv[distIndex + 1] });
-  console.log(`Sitio de ejemplo en http://127.0.0.1:${server.address().port}`);
+  console.log(`Sample site at http://127.0.0.1:${server.address().port}`);
 }

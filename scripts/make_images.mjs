@@ -114,7 +114,7 @@ for (let f = 0; f < turns; f++) {
 spinner.finish();
 writeFileSync(`${OUT}/spinner.gif`, spinner.bytes());
 
-console.log('Imágenes escritas en', OUT);
+console.log('Pictures written to', OUT);
 
 // App icon: the ring logo on black, also the favicon.
 const icon = (size) =>

@@ -39,4 +39,4 @@ for (const file of files) {
   const foreground = file.includes('foreground');
   writeFileSync(file, ring(width, height, splash ? 0.35 : foreground ? 0.6 : 1, foreground ? [0, 0, 0, 0] : [0, 0, 0, 255]));
 }
-console.log(`${files.length} imágenes nativas dibujadas`);
+console.log(`${files.length} native pictures drawn`);

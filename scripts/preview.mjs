@@ -3,4 +3,4 @@
 import { startOrExplain } from '../sample_site/server.mjs';
 
 const server = await startOrExplain('preview', { distDir: 'dist-preview' });
-console.log(`Vista previa de producción sobre el sitio de ejemplo: http://127.0.0.1:${server.address().port}/`);
+console.log(`Production preview on the sample site: http://127.0.0.1:${server.address().port}/`);

@@ -23,11 +23,11 @@ export const SAMPLE_PATHS = [
 
 // Each local server's port and the setting that changes it.
 export const PORTS = {
-  sampleSite: { port: 4310, setting: 'SAMPLE_SITE_PORT', what: 'el sitio de ejemplo' },
-  development: { port: 5173, setting: 'DEV_PORT', what: 'la app en desarrollo' },
-  preview: { port: 4173, setting: 'PREVIEW_PORT', what: 'la vista previa' },
-  journeys: { port: 4320, setting: 'E2E_PORT', what: 'las pruebas de extremo a extremo' },
-  bench: { port: 4330, setting: 'BENCH_PORT', what: 'las mediciones' },
+  sampleSite: { port: 4310, setting: 'SAMPLE_SITE_PORT', what: 'the sample site' },
+  development: { port: 5173, setting: 'DEV_PORT', what: 'the app in development' },
+  preview: { port: 4173, setting: 'PREVIEW_PORT', what: 'the preview' },
+  journeys: { port: 4320, setting: 'E2E_PORT', what: 'the end-to-end journeys' },
+  bench: { port: 4330, setting: 'BENCH_PORT', what: 'the benchmarks' },
 };
 
 /** The port of one local server: its setting in `env` when given, else its default. */
@@ -40,5 +40,5 @@ export function portOf(name, env = {}) {
 /** The one line a command prints when its port is taken. */
 export function busyPortLine(name, port) {
   const { setting, what } = PORTS[name];
-  return `El puerto ${port} (${what}) está ocupado: ciérrelo o elija otro con ${setting}=<puerto>.`;
+  return `Port ${port} (${what}) is in use: free it or choose another with ${setting}=<port>.`;
 }
