@@ -44,6 +44,17 @@ test.describe('the network as it is', () => {
   test.describe('during a page transition', () => {
     test.use({ animations: true });
 
+    test('two quick system backs on a pushed screen each take their step: back to the list, then home', async ({ page }) => {
+      await page.goto('/');
+      await openSection(page, 'Mapas');
+      await page.locator('.map-card-title').first().click();
+      await expect(page.locator('ion-title').getByText('Ascua', { exact: true })).toBeVisible();
+      await systemBack(page);
+      await systemBack(page);
+      await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
+      await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+    });
+
     test('two system backs 120 ms apart on a section go home and then leave the app', async ({ page }) => {
       await page.addInitScript(() => {
         const seen = window as unknown as { leaveAsked: number };
