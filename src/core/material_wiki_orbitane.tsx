@@ -1,9 +1,10 @@
 import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { reloadIfVersionReplaced, takeSectionToReopen } from '../platform/offline_cache';
 import { pageTransitionEnd } from '../platform/page_transition';
+import { useSubscription } from './state/use_subscription';
 import { installBackPolicy } from '../routes/back_policy';
 import { navigation } from '../routes/navigation';
 import { isSectionRoute, type RouteName } from '../routes/route_names';
@@ -13,20 +14,15 @@ import { presentarAviso } from './widgets/overlays';
 import { usePagerGesture } from './widgets/pager_gesture';
 
 const CONTENT_ID = 'contenido-principal';
+const followNavigation = (listener: () => void) => navigation.subscribe(listener);
 
 /**
  * The menu follows the section and the pager's hold on the gesture on its own: a pager takes the
  * gesture at every touch, and re-rendering the whole stack for it cost a 28 ms frame (CPU x4).
  */
 function Menu() {
-  const section = useSyncExternalStore(
-    (listener) => navigation.subscribe(listener),
-    () => navigation.plannedSection(),
-  );
-  const onSection = useSyncExternalStore(
-    (listener) => navigation.subscribe(listener),
-    () => isSectionRoute(navigation.current()),
-  );
+  const section = useSubscription(followNavigation, () => navigation.plannedSection());
+  const onSection = useSubscription(followNavigation, () => isSectionRoute(navigation.current()));
   const pagerHasGesture = usePagerGesture();
   return <MiMenuLateral ventanaActual={section} contentId={CONTENT_ID} swipeGesture={onSection && !pagerHasGesture} />;
 }

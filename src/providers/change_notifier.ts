@@ -4,13 +4,17 @@ import { Listeners } from '../core/state/listeners';
 export class ChangeNotifier {
   private readonly listeners = new Listeners();
   private disposed = false;
+  private changes = 0;
 
-  addListener(listener: () => void): () => void {
-    return this.listeners.add(listener);
-  }
+  addListener = (listener: () => void): (() => void) => this.listeners.add(listener);
+
+  /** How many times it has told of a change: what a subscribed part compares to know it must rebuild. */
+  changeCount = (): number => this.changes;
 
   protected notifyListeners(): void {
-    if (!this.disposed) this.listeners.tell();
+    if (this.disposed) return;
+    this.changes++;
+    this.listeners.tell();
   }
 
   dispose(): void {

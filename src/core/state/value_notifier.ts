@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import { Listeners } from './listeners';
+import { useSubscription } from './use_subscription';
 
 /** A single observable value; only the parts that watch it are rebuilt when it changes. */
 export class ValueNotifier<T> {
@@ -26,5 +26,5 @@ export class ValueNotifier<T> {
 
 /** The value, or with `select` only what the caller needs of it: a change elsewhere does not rebuild it. */
 export function useValue<T, S = T>(notifier: ValueNotifier<T>, select?: (value: T) => S): S {
-  return useSyncExternalStore(notifier.subscribe, () => (select === undefined ? (notifier.value as unknown as S) : select(notifier.value)));
+  return useSubscription(notifier.subscribe, () => (select === undefined ? (notifier.value as unknown as S) : select(notifier.value)));
 }

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import { Listeners } from '../state/listeners';
+import { useSubscription } from '../state/use_subscription';
 
 // A horizontal pager and the menu's edge swipe compete for the same gesture.
 let pagersHolding = 0;
@@ -18,7 +18,7 @@ export const pagerGesture = {
 };
 
 export function usePagerGesture(): boolean {
-  return useSyncExternalStore(
+  return useSubscription(
     (listener) => listeners.add(listener),
     () => pagersHolding > 0,
   );
