@@ -2,6 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { reachablePictureUrl } from '../../platform/reachable_url';
 import { DialogBarrier } from './dialog_barrier';
+import type { EstadoImagen } from './estado_imagen';
 import { MaterialIcon } from './icons';
 import { imagenZoom } from './imagen_zoom';
 import { Modal } from './modal';
@@ -9,7 +10,7 @@ import './imagen_popup.css';
 
 /** One picture in a dialog; its close button, a tap outside or a system back close it. */
 export function ImagenPopup({ imagen, nombre, onClose }: { imagen: string; nombre: string; onClose: () => void }) {
-  const [estado, setEstado] = useState<'cargando' | 'cargada' | 'fallida'>('cargando');
+  const [estado, setEstado] = useState<EstadoImagen>('cargando');
   const modal = useRef<HTMLIonModalElement>(null);
   const cerrar = () => void modal.current?.dismiss();
   return (

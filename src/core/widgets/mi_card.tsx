@@ -1,5 +1,6 @@
 import { memo, useLayoutEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { reachablePictureUrl } from '../../platform/reachable_url';
+import type { EstadoImagen } from './estado_imagen';
 import { ImagenPopup } from './imagen_popup';
 import { Tappable } from './tappable';
 import './mi_card.css';
@@ -7,18 +8,16 @@ import './mi_card.css';
 /** Every card is this tall: the 80 picture, its padding and the gap to the next. */
 export const MI_CARD_HEIGHT = 108;
 
-type Carga = 'cargando' | 'cargada' | 'fallida';
-
 /**
  * Marks on the picture's box how its picture stands. Kept out of React's state:
  * a card reused while scrolling would otherwise be built again for every picture that arrives.
  */
-function marcar(box: HTMLElement | null, carga: Carga) {
+function marcar(box: HTMLElement | null, carga: EstadoImagen) {
   if (box !== null) box.dataset.carga = carga;
 }
 
 /** Only the current picture's own outcome counts, not that of the one it replaced. */
-function alTerminar(event: SyntheticEvent<HTMLImageElement>, carga: Carga) {
+function alTerminar(event: SyntheticEvent<HTMLImageElement>, carga: EstadoImagen) {
   const image = event.currentTarget;
   if (image.complete) marcar(image.parentElement, carga);
 }

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { reachablePictureUrl } from '../../platform/reachable_url';
+import type { EstadoImagen } from './estado_imagen';
 import './network_image.css';
 
 type Fit = 'cover' | 'contain' | 'fill';
@@ -26,30 +27,30 @@ export function NetworkImage({
   fadeMs?: number;
   className?: string;
 }) {
-  // 'loaded' while the picture fades in over its stand-in, 'shown' once it has.
-  const [state, setState] = useState<{ src: string | undefined; phase: 'loading' | 'loaded' | 'shown' | 'failed' }>({ src, phase: 'loading' });
-  const phase = state.src === src ? state.phase : 'loading';
-  if (state.src !== src) setState({ src, phase: 'loading' });
-  if (src === undefined || src === '' || phase === 'failed') {
+  // 'cargada' while the picture fades in over its stand-in, 'mostrada' once it has.
+  const [state, setState] = useState<{ src: string | undefined; phase: EstadoImagen | 'mostrada' }>({ src, phase: 'cargando' });
+  const phase = state.src === src ? state.phase : 'cargando';
+  if (state.src !== src) setState({ src, phase: 'cargando' });
+  if (src === undefined || src === '' || phase === 'fallida') {
     return <div className={`network-image ${className}`}>{error}</div>;
   }
   const style = { objectFit: fit, '--fade-ms': `${fadeMs ?? 0}ms` } as CSSProperties;
   return (
     <div className={`network-image ${className}`}>
-      {phase === 'loading' && placeholder === 'spinner' && <span className="network-image-spinner light-spinner" aria-hidden="true" />}
-      {phase !== 'shown' && placeholder === 'loading-gif' && (
+      {phase === 'cargando' && placeholder === 'spinner' && <span className="network-image-spinner light-spinner" aria-hidden="true" />}
+      {phase !== 'mostrada' && placeholder === 'loading-gif' && (
         <img className="network-image-placeholder" src="/assets/images/loading.gif" alt="" aria-hidden="true" />
       )}
       <img
-        className={`network-image-picture ${phase === 'loading' ? '' : 'is-loaded'}`}
+        className={`network-image-picture ${phase === 'cargando' ? '' : 'is-loaded'}`}
         style={style}
         src={reachablePictureUrl(src)}
         alt={alt}
         loading="lazy"
         decoding="async"
-        onLoad={() => setState({ src, phase: fadeMs === undefined || fadeMs === 0 ? 'shown' : 'loaded' })}
-        onTransitionEnd={() => setState({ src, phase: 'shown' })}
-        onError={() => setState({ src, phase: 'failed' })}
+        onLoad={() => setState({ src, phase: fadeMs === undefined || fadeMs === 0 ? 'mostrada' : 'cargada' })}
+        onTransitionEnd={() => setState({ src, phase: 'mostrada' })}
+        onError={() => setState({ src, phase: 'fallida' })}
       />
     </div>
   );

@@ -5,7 +5,8 @@ import { Keyboard } from 'swiper/modules';
 import type { ModelAgent } from '../../core/models/agentes/model_agent';
 import { useRequest } from '../../core/state/use_pending';
 import { useValue, ValueNotifier } from '../../core/state/value_notifier';
-import { FaGlyph, MaterialIcon } from '../../core/widgets/icons';
+import { ErrorIcon } from '../../core/widgets/error_icon';
+import { FaGlyph } from '../../core/widgets/icons';
 import { NetworkImage, PlainNetworkImage } from '../../core/widgets/network_image';
 import { pagerGesture } from '../../core/widgets/pager_gesture';
 import { PendingBody, SectionPage } from '../../core/widgets/section_page';
@@ -24,10 +25,6 @@ function afterNextFrame(run: () => void): void {
   requestAnimationFrame(() => requestAnimationFrame(run));
 }
 
-function ErrorIcon() {
-  return <MaterialIcon name="error" className="accent-text agent-error-icon" />;
-}
-
 // The background and the portrait follow the pick in React's deferred renders, after the avatars:
 // each change lands in a frame of its own instead of all in one.
 function FondoDinamico({ agentes, indice }: { agentes: readonly ModelAgent[]; indice: ValueNotifier<number> }) {
@@ -36,7 +33,7 @@ function FondoDinamico({ agentes, indice }: { agentes: readonly ModelAgent[]; in
   return (
     <div className="agent-background" style={{ background: diagonalGradient(agente.backgroundGradientColors) }}>
       {agente.background !== undefined && (
-        <NetworkImage src={agente.background} alt="" fit="cover" placeholder="spinner" error={<ErrorIcon />} className="agent-background-art" />
+        <NetworkImage src={agente.background} alt="" fit="cover" placeholder="spinner" error={<ErrorIcon className="agent-error-icon" />} className="agent-background-art" />
       )}
     </div>
   );
@@ -46,7 +43,7 @@ function Retrato({ agentes, indice }: { agentes: readonly ModelAgent[]; indice: 
   const agente = agentes[useDeferredValue(useValue(indice))];
   if (agente?.fullPortrait === undefined) return <div className="agent-portrait" />;
   return (
-    <NetworkImage src={agente.fullPortrait} alt={agente.displayName} fit="cover" error={<ErrorIcon />} className="agent-portrait" />
+    <NetworkImage src={agente.fullPortrait} alt={agente.displayName} fit="cover" error={<ErrorIcon className="agent-error-icon" />} className="agent-portrait" />
   );
 }
 

@@ -1,6 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import type { Skin } from '../../core/models/weapons/skins/model_skins';
+import { ErrorIcon } from '../../core/widgets/error_icon';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { LazyList } from '../../core/widgets/lazy_list';
 import { NetworkImage } from '../../core/widgets/network_image';
@@ -8,10 +9,6 @@ import { nameMatches } from '../../core/text/name_search';
 import { Tappable } from '../../core/widgets/tappable';
 import { Modal } from '../../core/widgets/modal';
 import './skin_search_delegate.css';
-
-function ErrorIcon() {
-  return <MaterialIcon name="error" className="accent-text" />;
-}
 
 /** The skins whose name holds the query, ignoring case; an empty query matches all. */
 export function skinMatches(skins: readonly Skin[], query: string): readonly Skin[] {

@@ -5,6 +5,7 @@ import type { Skin } from '../../core/models/weapons/skins/model_skins';
 import { useRequest } from '../../core/state/use_pending';
 import { errorText } from '../../core/text/error_text';
 import { CenteredText } from '../../core/widgets/centered_state';
+import { ErrorIcon } from '../../core/widgets/error_icon';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { LazyList } from '../../core/widgets/lazy_list';
 import { NetworkImage } from '../../core/widgets/network_image';
@@ -16,10 +17,6 @@ import { navigation } from '../../routes/navigation';
 import { useRouteArgument } from '../../routes/use_route_argument';
 import { SkinSearchDelegate } from './skin_search_delegate';
 import './skins_screen.css';
-
-function ErrorIcon() {
-  return <MaterialIcon name="error" className="accent-text" />;
-}
 
 /** The skins that belong to a content tier, in their order. */
 export function skinsWithTier(skins: readonly Skin[]): readonly Skin[] {

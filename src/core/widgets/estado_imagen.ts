@@ -1,0 +1,2 @@
+/** Where a network picture stands: every picture widget names it the same way. */
+export type EstadoImagen = 'cargando' | 'cargada' | 'fallida';
