@@ -6,6 +6,21 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Only the route table imports the screens; only the platform folder touches Capacitor; the start-up
+// code leaves Ionic's modal element out, and the one module that defines it is the way in.
+const SCREENS = { group: ['**/screens/**'], message: 'Only the route table (src/routes/routes_orbitane.tsx) imports screens.' };
+const CAPACITOR = { group: ['@capacitor/*'], message: 'Only src/platform/ touches Capacitor: use its wrappers.' };
+const MODAL = { name: '@ionic/react', importNames: ['IonModal'], message: 'Use Modal from src/core/widgets/modal.ts, which defines the element.' };
+const BELOW = 'This layer imports nothing above it (docs/architecture.md).';
+const ABOVE_PLATFORM = ['**/screens/**', '**/routes/**', '**/providers/**', '**/services/**', '**/core/widgets/**', '**/core/state/**', '**/core/material_wiki_orbitane*'];
+
+/** The imports `files` may not make; a later set for the same file replaces an earlier one. */
+const refuse = (files, restrictions, ignores = []) => ({
+  files,
+  ignores,
+  rules: { 'no-restricted-imports': ['error', { paths: [MODAL], patterns: restrictions }] },
+});
+
 export default defineConfig(
   // What git ignores, and the native projects, which Capacitor writes.
   includeIgnoreFile(fileURLToPath(new URL('.gitignore', import.meta.url))),
@@ -19,13 +34,15 @@ export default defineConfig(
     plugins: { 'react-hooks': reactHooks },
     rules: reactHooks.configs.recommended.rules,
   },
+  // The layers of docs/architecture.md, held: each file imports only what lies below it.
+  refuse(['src/**/*.{ts,tsx}'], [SCREENS, CAPACITOR], ['src/platform/**', 'src/screens/**', 'src/routes/routes_orbitane.tsx']),
+  refuse(['src/screens/**', 'src/routes/routes_orbitane.tsx'], [CAPACITOR]),
+  refuse(['src/platform/**'], [{ group: [...ABOVE_PLATFORM, '**/core/models/**', '**/core/json/**'], message: BELOW }]),
+  refuse(['src/core/models/**'], [SCREENS, CAPACITOR, { group: [...ABOVE_PLATFORM, '**/platform/**'], message: BELOW }]),
   {
-    // The start-up code leaves Ionic's modal element out; the one module that defines it is the way in.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/widgets/modal.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [{ name: '@ionic/react', importNames: ['IonModal'], message: 'Use Modal from src/core/widgets/modal.ts, which defines the element.' }] }],
-    },
+    // The one module that defines the modal element.
+    files: ['src/core/widgets/modal.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [SCREENS, CAPACITOR] }] },
   },
   {
     rules: { '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }] },
