@@ -33,13 +33,10 @@ async function handleBack(): Promise<void> {
   else systemBack.leave();
 }
 
-/**
- * Backs are taken one after another. Ionic drops a back while the handler of
- * the one before is still busy, so the handler only queues it and returns.
- */
-let backs: Promise<void> = Promise.resolve();
-
 export function installBackPolicy(): () => void {
+  // Backs are taken one after another. Ionic drops a back while the handler of
+  // the one before is still busy, so the handler only queues it and returns.
+  let backs: Promise<void> = Promise.resolve();
   const onIonBack = (event: Event) => {
     (event as BackButtonEvent).detail.register(APP_BACK_PRIORITY, () => {
       backs = backs.then(handleBack, handleBack);

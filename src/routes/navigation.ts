@@ -184,4 +184,5 @@ function settledOnce(): { promise: Promise<void>; settle: () => void } {
   return { promise, settle };
 }
 
+// One per run: the app has one stack of screens.
 export const navigation = new Navigation();

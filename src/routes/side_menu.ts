@@ -4,7 +4,7 @@ import { clock } from '../platform/clock';
 /** The one side menu of the app, shared by every section screen. */
 export const MENU_ID = 'menu-lateral';
 
-// Set from the moment the menu starts to close: a back then is meant for the screen, not the menu.
+// One per run, as the menu is: set from the moment it starts to close, when a back is meant for the screen.
 let closing = false;
 
 export const sideMenu = {

@@ -17,7 +17,8 @@ export interface NewsItem {
 
 const LIST_TIME_LIMIT_MS = 10_000;
 const ARTICLE_TIME_LIMIT_MS = 10_000;
-// A stalled news host must not take every connection the app's own files need.
+// One per run, as the browser's connections to a host are: a stalled news host must not take every
+// connection the app's own files need.
 const articleSlots = new RequestSlots(2);
 
 const LIST_CONTAINER = 'sc-1de19c4d-0 jhZjMa';

@@ -121,7 +121,8 @@ function needsMarking(text: string): boolean {
   return false;
 }
 
-// The text last decoded: a read that must quote a number as written finds it there.
+// One per run: reads are synchronous, so the text last decoded is the one being read; a read that
+// must quote a number as written finds it there.
 let lastDecoded = '';
 
 /**

@@ -1,7 +1,7 @@
 import { Listeners } from '../state/listeners';
 import { useSubscription } from '../state/use_subscription';
 
-// A horizontal pager and the menu's edge swipe compete for the same gesture.
+// One per run, as the menu's edge swipe is: a horizontal pager and that swipe compete for the same gesture.
 let pagersHolding = 0;
 const listeners = new Listeners();
 
