@@ -1,9 +1,10 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { lazy, Suspense, useState } from 'react';
 import { clock } from '../../platform/clock';
 import { ProviderActualizaciones } from '../../providers/provider_actualizaciones';
 import { ProviderScope, useProvider } from '../../providers/provider_lookup';
 import { usePending } from '../state/use_pending';
+import { CenteredSpinner } from './centered_state';
 import { MaterialIcon } from './icons';
 import { presentarAviso } from './overlays';
 import { RowsOnSight } from './rows_on_sight';
@@ -68,13 +69,7 @@ export function ListaActualizaciones() {
       builder={(holder) => {
         const items = holder.actualizaciones;
         if (_mostrarSinDatos && items.length === 0) return _buildNoDataWidget();
-        if (items.length === 0) {
-          return (
-            <div className="centered-state">
-              <IonSpinner className="accent-spinner" aria-label="Cargando" />
-            </div>
-          );
-        }
+        if (items.length === 0) return <CenteredSpinner />;
         return (
           <>
             <Suspense fallback={null}>

@@ -9,7 +9,7 @@ import { ErrorIcon } from '../../core/widgets/error_icon';
 import { FaGlyph } from '../../core/widgets/icons';
 import { NetworkImage, PlainNetworkImage } from '../../core/widgets/network_image';
 import { pagerGesture } from '../../core/widgets/pager_gesture';
-import { PendingBody, SectionPage } from '../../core/widgets/section_page';
+import { PendingBody, ScreenFrame } from '../../core/widgets/screen_frame';
 import { Tappable } from '../../core/widgets/tappable';
 import { ProviderAgentes } from '../../providers/provider_agentes';
 import { useProvider } from '../../providers/provider_lookup';
@@ -172,7 +172,7 @@ export function AgenteScreen() {
   };
 
   return (
-    <SectionPage
+    <ScreenFrame
       titulo="Agentes"
       className="agent-content"
       acciones={
@@ -184,6 +184,6 @@ export function AgenteScreen() {
       <PendingBody pending={pending} failure={() => 'Error al cargar los agentes'}>
         {_pager}
       </PendingBody>
-    </SectionPage>
+    </ScreenFrame>
   );
 }

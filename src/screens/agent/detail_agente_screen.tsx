@@ -1,8 +1,7 @@
-import { IonContent, IonPage } from '@ionic/react';
 import type { Ability } from '../../core/models/agentes/ability';
 import type { ModelAgent } from '../../core/models/agentes/model_agent';
-import { MiAppbar } from '../../core/widgets/mi_appbar';
 import { PlainNetworkImage } from '../../core/widgets/network_image';
+import { ScreenFrame } from '../../core/widgets/screen_frame';
 import { useRouteArgument } from '../../routes/use_route_argument';
 import { diagonalGradient } from './agent_colours';
 import './detail_agente_screen.css';
@@ -51,15 +50,12 @@ function _habilidades(agente: ModelAgent) {
 export function DetailAgenteScreen() {
   const agente = useRouteArgument('detailagents');
   return (
-    <IonPage>
-      <MiAppbar titulo={agente.displayName} />
-      <IonContent scrollY={false} className="agent-detail-content">
-        {_buildBackground(agente)}
-        <div className="agent-detail-front ion-content-scroll-host" tabIndex={0}>
-          {_personaje(agente)}
-          {_habilidades(agente)}
-        </div>
-      </IonContent>
-    </IonPage>
+    <ScreenFrame titulo={agente.displayName} className="agent-detail-content">
+      {_buildBackground(agente)}
+      <div className="agent-detail-front ion-content-scroll-host" tabIndex={0}>
+        {_personaje(agente)}
+        {_habilidades(agente)}
+      </div>
+    </ScreenFrame>
   );
 }

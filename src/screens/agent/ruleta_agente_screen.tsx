@@ -1,12 +1,12 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import type { ModelAgent } from '../../core/models/agentes/model_agent';
 import { DialogBarrier } from '../../core/widgets/dialog_barrier';
 import { MaterialIcon } from '../../core/widgets/icons';
-import { MiAppbar } from '../../core/widgets/mi_appbar';
 import { Modal } from '../../core/widgets/modal';
 import { NetworkImage, PlainNetworkImage } from '../../core/widgets/network_image';
 import { presentarAviso } from '../../core/widgets/overlays';
+import { ScreenFrame } from '../../core/widgets/screen_frame';
 import { random } from '../../platform/random';
 import { useRouteArgument } from '../../routes/use_route_argument';
 import { PrizeBar } from './prize_bar';
@@ -71,22 +71,20 @@ export function RuletaAgenteScreen() {
   const pista = () =>
     void presentarAviso({ message: 'Pulsa la ruleta para que gire y seleccione un personaje aleatorio', duration: 2500, position: 'bottom' });
   return (
-    <IonPage>
-      <MiAppbar
-        titulo="Agente Aleatorio"
-        acciones={
-          <IonButton aria-label="Información" onClick={pista}>
-            <MaterialIcon name="info" className="appbar-icon" />
-          </IonButton>
-        }
-      />
-      <IonContent scrollY={false} className="roulette-content">
-        <div className="roulette-body">
-          <div className="roulette-area">
-            <RuletaAgentes agentes={agentes} />
-          </div>
+    <ScreenFrame
+      titulo="Agente Aleatorio"
+      className="roulette-content"
+      acciones={
+        <IonButton aria-label="Información" onClick={pista}>
+          <MaterialIcon name="info" className="appbar-icon" />
+        </IonButton>
+      }
+    >
+      <div className="roulette-body">
+        <div className="roulette-area">
+          <RuletaAgentes agentes={agentes} />
         </div>
-      </IonContent>
-    </IonPage>
+      </div>
+    </ScreenFrame>
   );
 }

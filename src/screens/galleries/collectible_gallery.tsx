@@ -1,12 +1,11 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useRequest } from '../../core/state/use_pending';
 import { errorText } from '../../core/text/error_text';
 import { nameMatches } from '../../core/text/name_search';
-import { CenteredError, CenteredSpinner, CenteredText } from '../../core/widgets/centered_state';
+import { CenteredText } from '../../core/widgets/centered_state';
 import { MaterialIcon } from '../../core/widgets/icons';
-import { MiAppbar } from '../../core/widgets/mi_appbar';
 import { MI_CARD_HEIGHT, MiCard } from '../../core/widgets/mi_card';
+import { PendingBody, ScreenFrame } from '../../core/widgets/screen_frame';
 import { FixedRowsList } from './fixed_rows_list';
 import './collectible_gallery.css';
 
@@ -46,10 +45,8 @@ export function CollectibleGallery<T extends GalleryRecord>({ setup }: { setup: 
     askAgain();
   };
 
-  const body = () => {
-    if (pending.state === 'waiting') return <CenteredSpinner />;
-    if (pending.state === 'failed') return <CenteredError text={`Error: ${errorText(pending.error)}`} />;
-    if (pending.value.length === 0) return <CenteredText text="No hay datos disponibles" />;
+  const _galeria = (answer: readonly T[]) => {
+    if (answer.length === 0) return <CenteredText text="No hay datos disponibles" />;
     return (
       <FixedRowsList
         items={shown}
@@ -61,18 +58,20 @@ export function CollectibleGallery<T extends GalleryRecord>({ setup }: { setup: 
   };
 
   return (
-    <IonPage>
-      <MiAppbar titulo={setup.titulo}>
+    <ScreenFrame
+      titulo={setup.titulo}
+      bajoLaBarra={
         <div className="gallery-search-band">
           <label className="gallery-search">
             <MaterialIcon name="search" className="gallery-search-icon" />
             <input type="search" placeholder={setup.pista} aria-label={setup.pista} onChange={(event) => onSearch(event.target.value)} />
           </label>
         </div>
-      </MiAppbar>
-      <IonContent scrollY={false} className="page-dark">
-        {body()}
-      </IonContent>
-    </IonPage>
+      }
+    >
+      <PendingBody pending={pending} failure={(error) => `Error: ${errorText(error)}`}>
+        {_galeria}
+      </PendingBody>
+    </ScreenFrame>
   );
 }

@@ -1,8 +1,6 @@
-import { IonPage } from '@ionic/react';
 import { wholeText } from '../../core/text/number_text';
 import { MaterialIcon, type MaterialIconName } from '../../core/widgets/icons';
-import { MiAppbar } from '../../core/widgets/mi_appbar';
-import { ScrollBody } from '../../core/widgets/scroll_body';
+import { ScreenFrame } from '../../core/widgets/screen_frame';
 import { NetworkImage } from '../../core/widgets/network_image';
 import { useRouteArgument } from '../../routes/use_route_argument';
 import { rolesText, showsInfoRow } from './game_mode_texts';
@@ -30,9 +28,7 @@ const gap = () => <div className="mode-gap" />;
 export function DetailsGameModeScreen() {
   const mode = useRouteArgument('detailsgamemode');
   return (
-    <IonPage>
-      <MiAppbar titulo={mode.displayName} />
-      <ScrollBody className="page-dark">
+    <ScreenFrame titulo={mode.displayName} desplazable>
         <div className="mode-detail">
           <div className="mode-detail-picture-box">
             <NetworkImage src={mode.displayIcon} alt={mode.displayName} fit="contain" className="mode-detail-picture" />
@@ -49,7 +45,6 @@ export function DetailsGameModeScreen() {
           {_buildInfoRow('layers', 'Rondas por Mitad', wholeText(mode.roundsPerHalf))}
           {_buildInfoRow('schedule', 'Tiempo de Juego', mode.duration ?? 'No disponible')}
         </div>
-      </ScrollBody>
-    </IonPage>
+    </ScreenFrame>
   );
 }

@@ -5,7 +5,7 @@ import { CenteredText } from '../../core/widgets/centered_state';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { LazyList } from '../../core/widgets/lazy_list';
 import { NetworkImage } from '../../core/widgets/network_image';
-import { PendingBody, SectionPage } from '../../core/widgets/section_page';
+import { PendingBody, ScreenFrame } from '../../core/widgets/screen_frame';
 import { Tappable } from '../../core/widgets/tappable';
 import { ProviderModosDeJuego } from '../../providers/provider_modos_de_juego';
 import { useProvider } from '../../providers/provider_lookup';
@@ -41,10 +41,10 @@ export function GameModesScreen() {
     return <LazyList items={listed} label="Modos de juego" row={modeCard} />;
   };
   return (
-    <SectionPage titulo="Modos de Juegos">
+    <ScreenFrame titulo="Modos de Juegos">
       <PendingBody pending={pending} failure={(error) => `Error: ${errorText(error)}`}>
         {_lista}
       </PendingBody>
-    </SectionPage>
+    </ScreenFrame>
   );
 }

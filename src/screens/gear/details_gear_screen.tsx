@@ -1,9 +1,7 @@
-import { IonPage } from '@ionic/react';
 import type { Detail } from '../../core/models/gear/model_detail';
 import { wholeText } from '../../core/text/number_text';
 import { MaterialIcon } from '../../core/widgets/icons';
-import { MiAppbar } from '../../core/widgets/mi_appbar';
-import { ScrollBody } from '../../core/widgets/scroll_body';
+import { ScreenFrame } from '../../core/widgets/screen_frame';
 import { NetworkImage } from '../../core/widgets/network_image';
 import { useRouteArgument } from '../../routes/use_route_argument';
 import './details_gear_screen.css';
@@ -27,9 +25,7 @@ function _buildDetailList(details: readonly Detail[]) {
 export function DetailsGearScreen() {
   const item = useRouteArgument('detailsgear');
   return (
-    <IonPage>
-      <MiAppbar titulo={item.displayName} />
-      <ScrollBody className="page-dark">
+    <ScreenFrame titulo={item.displayName} desplazable>
         <div className="gear-detail">
           <div className="gear-detail-picture-box">
             <NetworkImage
@@ -49,7 +45,6 @@ export function DetailsGearScreen() {
             {_buildDetailList(item.details)}
           </div>
         </div>
-      </ScrollBody>
-    </IonPage>
+    </ScreenFrame>
   );
 }

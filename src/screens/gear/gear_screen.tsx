@@ -4,7 +4,7 @@ import { errorText } from '../../core/text/error_text';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { LazyList } from '../../core/widgets/lazy_list';
 import { NetworkImage } from '../../core/widgets/network_image';
-import { PendingBody, SectionPage } from '../../core/widgets/section_page';
+import { PendingBody, ScreenFrame } from '../../core/widgets/screen_frame';
 import { Tappable } from '../../core/widgets/tappable';
 import { ProviderEscudos } from '../../providers/provider_escudos';
 import { useProvider } from '../../providers/provider_lookup';
@@ -40,10 +40,10 @@ export function GearScreen({ ventanaActual: _ventanaActual }: { ventanaActual: '
   const proveedor = useProvider(ProviderEscudos, { listen: false });
   const { pending } = useRequest((signal) => proveedor.obtenerEscudos(signal));
   return (
-    <SectionPage titulo="Escudos">
+    <ScreenFrame titulo="Escudos">
       <PendingBody pending={pending} failure={(error) => `Error: ${errorText(error)}`}>
         {(gear) => <LazyList items={gear} label="Escudos" row={gearCard} />}
       </PendingBody>
-    </SectionPage>
+    </ScreenFrame>
   );
 }

@@ -1,12 +1,13 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonFooter } from '@ionic/react';
 import { useState } from 'react';
 import type { Callout } from '../../core/models/maps/model_callout';
 import type { ModelMaps } from '../../core/models/maps/model_maps';
 import { realText } from '../../core/text/number_text';
+import { ErrorIcon } from '../../core/widgets/error_icon';
 import { MaterialIcon } from '../../core/widgets/icons';
-import { MiAppbar } from '../../core/widgets/mi_appbar';
 import { NetworkImage } from '../../core/widgets/network_image';
 import { presentarAlerta } from '../../core/widgets/overlays';
+import { ScreenFrame } from '../../core/widgets/screen_frame';
 import { Tappable } from '../../core/widgets/tappable';
 import { useRouteArgument } from '../../routes/use_route_argument';
 import './details_maps_screen.css';
@@ -64,19 +65,21 @@ export function DetailsMapsScreen() {
     </Tappable>
   );
   return (
-    <IonPage>
-      <MiAppbar titulo={map.displayName} />
-      <IonContent scrollY={false} className="map-detail-content">
-        <NetworkImage src={map.splash} alt="" fit="cover" placeholder="spinner" error={<MaterialIcon name="error" className="accent-text" />} className="map-detail-splash" />
-        <div className="map-detail-dim" />
-        <div className="map-detail-front">{_mostrarMinimapa ? minimapa(map) : lugares(map, _calloutDetails)}</div>
-      </IonContent>
-      <IonFooter className="map-tabs-bar">
-        <div role="tablist" className="map-tabs">
-          {tab(0, 'Lugares', 'location_on')}
-          {tab(1, 'Minimapa', 'map')}
-        </div>
-      </IonFooter>
-    </IonPage>
+    <ScreenFrame
+      titulo={map.displayName}
+      className="map-detail-content"
+      pie={
+        <IonFooter className="map-tabs-bar">
+          <div role="tablist" className="map-tabs">
+            {tab(0, 'Lugares', 'location_on')}
+            {tab(1, 'Minimapa', 'map')}
+          </div>
+        </IonFooter>
+      }
+    >
+      <NetworkImage src={map.splash} alt="" fit="cover" placeholder="spinner" error={<ErrorIcon />} className="map-detail-splash" />
+      <div className="map-detail-dim" />
+      <div className="map-detail-front">{_mostrarMinimapa ? minimapa(map) : lugares(map, _calloutDetails)}</div>
+    </ScreenFrame>
   );
 }

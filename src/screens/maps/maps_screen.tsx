@@ -3,7 +3,7 @@ import { useRequest } from '../../core/state/use_pending';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { LazyList } from '../../core/widgets/lazy_list';
 import { NetworkImage } from '../../core/widgets/network_image';
-import { PendingBody, SectionPage } from '../../core/widgets/section_page';
+import { PendingBody, ScreenFrame } from '../../core/widgets/screen_frame';
 import { Tappable } from '../../core/widgets/tappable';
 import { ProviderMapas } from '../../providers/provider_mapas';
 import { useProvider } from '../../providers/provider_lookup';
@@ -33,10 +33,10 @@ export function MapsScreen({ ventanaActual: _ventanaActual }: { ventanaActual: '
   const proveedor = useProvider(ProviderMapas, { listen: false });
   const { pending } = useRequest((signal) => proveedor.obtenerMapas(signal));
   return (
-    <SectionPage titulo="Mapas">
+    <ScreenFrame titulo="Mapas">
       <PendingBody pending={pending} failure={() => 'Error al cargar los mapas'}>
         {(maps) => <LazyList items={listedMaps(maps)} label="Mapas" row={mapCard} />}
       </PendingBody>
-    </SectionPage>
+    </ScreenFrame>
   );
 }

@@ -1,9 +1,10 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { CrossFade } from '../../core/widgets/cross_fade';
 import { MaterialIcon } from '../../core/widgets/icons';
-import { LeadingButton, MiAppbar } from '../../core/widgets/mi_appbar';
+import { CenteredText } from '../../core/widgets/centered_state';
 import { NetworkImage } from '../../core/widgets/network_image';
+import { ScreenFrame } from '../../core/widgets/screen_frame';
 import { useRouteArgument } from '../../routes/use_route_argument';
 import './detail_skin_screen.css';
 
@@ -14,21 +15,9 @@ export function DetailSkinScreen() {
 
   if (count === 0) {
     return (
-      <IonPage>
-        <IonHeader>
-          <IonToolbar>
-            <IonButtons slot="start">
-              <LeadingButton />
-            </IonButtons>
-            <IonTitle>{skin.displayName}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent className="page-dark">
-          <div className="centered-state">
-            <p>No hay variantes disponibles para esta skin.</p>
-          </div>
-        </IonContent>
-      </IonPage>
+      <ScreenFrame titulo={skin.displayName} barraSencilla>
+        <CenteredText text="No hay variantes disponibles para esta skin." />
+      </ScreenFrame>
     );
   }
 
@@ -42,9 +31,7 @@ export function DetailSkinScreen() {
   const render = chroma?.fullRender;
 
   return (
-    <IonPage>
-      <MiAppbar titulo={skin.displayName} />
-      <IonContent scrollY={false} className="skin-detail-content">
+    <ScreenFrame titulo={skin.displayName} className="skin-detail-content">
         <div className="skin-detail">
           <div className="skin-detail-box accent-frame">
             {render === undefined ? (
@@ -68,7 +55,6 @@ export function DetailSkinScreen() {
           </div>
           <div className="skin-chroma-name">{chroma?.displayName ?? 'Variante desconocida'}</div>
         </div>
-      </IonContent>
-    </IonPage>
+    </ScreenFrame>
   );
 }

@@ -1,9 +1,7 @@
-import { IonPage } from '@ionic/react';
 import type { ModelWeapons } from '../../core/models/weapons/model_weapons';
 import type { DamageRange } from '../../core/models/weapons/stats/model_damage_range';
 import { percentText, realText, wholeText } from '../../core/text/number_text';
-import { MiAppbar } from '../../core/widgets/mi_appbar';
-import { ScrollBody } from '../../core/widgets/scroll_body';
+import { ScreenFrame } from '../../core/widgets/screen_frame';
 import { NetworkImage } from '../../core/widgets/network_image';
 import { useRouteArgument } from '../../routes/use_route_argument';
 import './detail_weapons_screen.css';
@@ -64,9 +62,7 @@ export function DetailWeaponsScreen() {
   const s = weapon.weaponStats;
   const shop = weapon.shopData;
   return (
-    <IonPage>
-      <MiAppbar titulo={weapon.displayName} />
-      <ScrollBody className="page-dark">
+    <ScreenFrame titulo={weapon.displayName} desplazable>
         <div className="weapon-detail">
           <NetworkImage src={weapon.displayIcon} alt={weapon.displayName} fit="contain" placeholder="loading-gif" fadeMs={200} className="weapon-detail-picture" />
           <h2 className="weapon-detail-name">{weapon.displayName}</h2>
@@ -84,7 +80,6 @@ export function DetailWeaponsScreen() {
           <p className="weapon-detail-price">Precio: {shop?.cost === undefined ? NO_DISPONIBLE : `$${wholeText(shop.cost)}`}</p>
           <NetworkImage src={shop?.newImage} alt={`${weapon.displayName} en la tienda`} fit="contain" placeholder="loading-gif" fadeMs={200} className="weapon-detail-shop" />
         </div>
-      </ScrollBody>
-    </IonPage>
+    </ScreenFrame>
   );
 }

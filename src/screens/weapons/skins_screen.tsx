@@ -9,7 +9,7 @@ import { ErrorIcon } from '../../core/widgets/error_icon';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { LazyList } from '../../core/widgets/lazy_list';
 import { NetworkImage } from '../../core/widgets/network_image';
-import { PendingBody, SectionPage } from '../../core/widgets/section_page';
+import { PendingBody, ScreenFrame } from '../../core/widgets/screen_frame';
 import { Tappable } from '../../core/widgets/tappable';
 import { ProviderArmas } from '../../providers/provider_armas';
 import { useProvider } from '../../providers/provider_lookup';
@@ -59,7 +59,7 @@ export function SkinsScreen() {
   };
 
   return (
-    <SectionPage
+    <ScreenFrame
       titulo="Skins"
       acciones={
         <IonButton aria-label="Buscar" onClick={() => setSearching(true)}>
@@ -71,6 +71,6 @@ export function SkinsScreen() {
         {_lista}
       </PendingBody>
       <SkinSearchDelegate skins={allSkins} isOpen={searching} onResult={alCerrarBusqueda} onDismiss={() => setSearching(false)} />
-    </SectionPage>
+    </ScreenFrame>
   );
 }

@@ -1,11 +1,11 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import type { ModelWeapons } from '../../core/models/weapons/model_weapons';
 import { useRequest } from '../../core/state/use_pending';
-import { CenteredSpinner, CenteredText } from '../../core/widgets/centered_state';
+import { CenteredText } from '../../core/widgets/centered_state';
 import { CrossFade } from '../../core/widgets/cross_fade';
-import { MiAppbar } from '../../core/widgets/mi_appbar';
 import { NetworkImage, PlainNetworkImage } from '../../core/widgets/network_image';
+import { PendingBody, ScreenFrame } from '../../core/widgets/screen_frame';
 import { Tappable } from '../../core/widgets/tappable';
 import { ProviderArmas } from '../../providers/provider_armas';
 import { useProvider } from '../../providers/provider_lookup';
@@ -41,9 +41,7 @@ export function WeaponScreen() {
   const { pending } = useRequest((signal) => proveedor.obtenerArmas(signal).catch((): readonly ModelWeapons[] => []));
   const [selectedIndex, setSelectedIndex] = useState(0);
 
-  const body = () => {
-    if (pending.state !== 'done') return <CenteredSpinner />;
-    const weapons = pending.value;
+  const _lista = (weapons: readonly ModelWeapons[]) => {
     const picked = weapons[selectedIndex];
     if (picked === undefined) return <CenteredText text="No hay armas disponibles" />;
     return (
@@ -76,11 +74,10 @@ export function WeaponScreen() {
   };
 
   return (
-    <IonPage>
-      <MiAppbar titulo="Armas" />
-      <IonContent scrollY={false} className="page-dark">
-        {body()}
-      </IonContent>
-    </IonPage>
+    <ScreenFrame titulo="Armas">
+      <PendingBody pending={pending} failure={() => 'No hay armas disponibles'}>
+        {_lista}
+      </PendingBody>
+    </ScreenFrame>
   );
 }
