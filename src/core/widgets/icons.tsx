@@ -23,11 +23,12 @@ import people from '@material-design-icons/svg/filled/people.svg?raw';
 import layers from '@material-design-icons/svg/filled/layers.svg?raw';
 import schedule from '@material-design-icons/svg/filled/schedule.svg?raw';
 import error from '@material-design-icons/svg/filled/error.svg?raw';
-import crosshairs from '@fortawesome/fontawesome-free/svgs/solid/crosshairs.svg?raw';
-import gamepad from '@fortawesome/fontawesome-free/svgs/solid/gamepad.svg?raw';
-import idCardAlt from '@fortawesome/fontawesome-free/svgs/solid/id-card-alt.svg?raw';
-import sprayCan from '@fortawesome/fontawesome-free/svgs/solid/spray-can.svg?raw';
-import dice from '@fortawesome/fontawesome-free/svgs/solid/dice.svg?raw';
+import { faCrosshairs } from '@fortawesome/free-solid-svg-icons/faCrosshairs';
+import { faDice } from '@fortawesome/free-solid-svg-icons/faDice';
+import { faGamepad } from '@fortawesome/free-solid-svg-icons/faGamepad';
+import { faIdCardAlt } from '@fortawesome/free-solid-svg-icons/faIdCardAlt';
+import { faSprayCan } from '@fortawesome/free-solid-svg-icons/faSprayCan';
+import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 
 const MATERIAL = {
   home,
@@ -78,29 +79,24 @@ export function MaterialIcon({ name, className = '' }: { name: MaterialIconName;
   );
 }
 
-/** The Font Awesome 5 solid glyphs the app shows, by their code points in its font. */
-const FONT_AWESOME = {
-  0xf05b: crosshairs,
-  0xf11b: gamepad,
-  0xf47f: idCardAlt,
-  0xf5bd: sprayCan,
-  0xf522: dice,
-} as const;
+// The Font Awesome 5 solid glyphs the app shows, each with its width, height and outline; drawn in the
+// page like the Material icons, so no icon font ships for five glyphs.
+const GLYPHS = [faCrosshairs, faGamepad, faIdCardAlt, faSprayCan, faDice];
 
-type FaCodePoint = keyof typeof FONT_AWESOME;
+/** The code points of those glyphs in the Font Awesome 5 font, as the icon set itself gives them. */
+type FaCodePoint = 0xf05b | 0xf11b | 0xf47f | 0xf5bd | 0xf522;
 
-// Their outlines drawn in the page, like the Material icons: no icon font to ship for five glyphs.
-const GLYPHS = Object.fromEntries(
-  Object.entries(FONT_AWESOME).map(([codePoint, svg]) => [codePoint, { viewBox: /viewBox="([^"]+)"/.exec(svg)?.[1] ?? '0 0 512 512', outlines: outlines(svg) }]),
-) as Record<FaCodePoint, { viewBox: string; outlines: string[] }>;
+const BY_CODE_POINT = new Map<number, IconDefinition>(GLYPHS.map((glyph) => [Number.parseInt(glyph.icon[3], 16), glyph]));
 
 /** A glyph of the Font Awesome 5 solid set, named by its code point, drawn in the current text colour. */
 export function FaGlyph({ codePoint, className = '' }: { codePoint: FaCodePoint; className?: string }) {
-  const glyph = GLYPHS[codePoint];
+  const glyph = BY_CODE_POINT.get(codePoint);
+  if (glyph === undefined) return null;
+  const [width, height, , , outline] = glyph.icon;
   return (
-    <svg aria-hidden="true" focusable="false" viewBox={glyph.viewBox} className={`fa-glyph ${className}`}>
-      {glyph.outlines.map((outline) => (
-        <path key={outline} d={outline} />
+    <svg aria-hidden="true" focusable="false" viewBox={`0 0 ${width} ${height}`} className={`fa-glyph ${className}`}>
+      {(typeof outline === 'string' ? [outline] : outline).map((path) => (
+        <path key={path} d={path} />
       ))}
     </svg>
   );
