@@ -1,8 +1,8 @@
 import react from '@vitejs/plugin-react';
-import { createHash } from 'node:crypto';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { CONTENT_API_ORIGIN, EARLY_ANSWER, NEWS_FORWARD_PATH, NEWS_SITE_ORIGIN, PATCH_NOTES_PATH, portOf, SAMPLE_PATHS } from './src/core/hosts.mjs';
+import { CONTENT_SECURITY_POLICY, earlyPatchNotesTag } from './scripts/page_head.mjs';
+import { NEWS_FORWARD_PATH, NEWS_SITE_ORIGIN, PATCH_NOTES_PATH, portOf, SAMPLE_PATHS } from './src/core/hosts.mjs';
 
 // The build mode of the Android and iOS projects' web part.
 const NATIVE_MODE = 'native';
@@ -11,43 +11,11 @@ const PREVIEW_MODE = 'preview';
 
 const sample = `http://127.0.0.1:${portOf('sampleSite', process.env)}`;
 
-// The list page's address on the web build's own origin: the preview maps it to the sample site.
+// The list page's address on the web build's own origin, asked for as the page loads (first news card
+// 1461 → 800 ms, bench/RESULTS.md); the preview maps it to the sample site.
 function patchNotesAddress(mode: string): string {
   const newsPath = mode === PREVIEW_MODE ? SAMPLE_PATHS.find(([origin]) => origin === NEWS_SITE_ORIGIN)?.[1] : NEWS_FORWARD_PATH;
   return `${newsPath}${PATCH_NOTES_PATH}`;
-}
-
-// The web build asks for the patch notes while the page is still loading its script, and the app's first
-// request takes that answer (first news card 1461 → 800 ms, bench/RESULTS.md). A script rather than a
-// preload, so that the ask has the scraper's 10 s limit: a preload nobody can give up held a connection
-// to a stalled host for the page's whole life. The native builds fetch the news site directly.
-function earlyPatchNotesScript(mode: string): string {
-  const address = JSON.stringify(patchNotesAddress(mode));
-  return (
-    `(() => { const limit = new AbortController(); setTimeout(() => limit.abort(), 10000);` +
-    ` const answer = fetch(${address}, { signal: limit.signal }).then(async (response) => ({ status: response.status, contentType: response.headers.get('content-type') ?? '', body: await response.arrayBuffer() }));` +
-    ` answer.catch(() => undefined); window.${EARLY_ANSWER} = { address: ${address}, answer }; })();`
-  );
-}
-
-const scriptHash = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
-
-// Scripts only from the app itself (and the one early ask), connections only to the two fixed origins,
-// pictures over https.
-function contentSecurityPolicy(mode: string): string {
-  const scripts = mode === NATIVE_MODE ? "'self'" : `'self' ${scriptHash(earlyPatchNotesScript(mode))}`;
-  return [
-    "default-src 'self'",
-    `script-src ${scripts}`,
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' https:",
-    "font-src 'self'",
-    `connect-src 'self' ${CONTENT_API_ORIGIN} ${NEWS_SITE_ORIGIN}`,
-    "manifest-src 'self'",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'none'",
-  ].join('; ');
 }
 
 // Only the built app carries them: the development server injects inline scripts of its own.
@@ -60,9 +28,10 @@ function pageHead(): Plugin {
       mode = config.mode;
     },
     transformIndexHtml: (html) => {
-      const withPolicy = html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(mode)}" />`);
+      const withPolicy = html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`);
+      // The native builds fetch the news site directly: their page asks for nothing early.
       if (mode === NATIVE_MODE) return withPolicy;
-      return withPolicy.replace('</title>', `</title>\n    <script>${earlyPatchNotesScript(mode)}</script>`);
+      return withPolicy.replace('</title>', `</title>\n    ${earlyPatchNotesTag(patchNotesAddress(mode))}`);
     },
   };
 }

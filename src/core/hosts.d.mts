@@ -6,7 +6,7 @@ export const NEWS_FORWARD_PATH: string;
 export const EARLY_ANSWER: string;
 export const SAMPLE_PATHS: ReadonlyArray<readonly [string, string]>;
 
-export type ServerName = 'sampleSite' | 'development' | 'preview' | 'journeys' | 'bench';
+export type ServerName = 'sampleSite' | 'development' | 'preview' | 'nginx' | 'journeys' | 'bench';
 export const PORTS: Readonly<Record<ServerName, { readonly port: number; readonly setting: string; readonly what: string }>>;
 export function portOf(name: ServerName, env?: Readonly<Record<string, string | undefined>>): number;
 export function busyPortLine(name: ServerName, port: number): string;

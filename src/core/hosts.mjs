@@ -26,6 +26,7 @@ export const PORTS = {
   sampleSite: { port: 4310, setting: 'SAMPLE_SITE_PORT', what: 'the sample site' },
   development: { port: 5173, setting: 'DEV_PORT', what: 'the app in development' },
   preview: { port: 4173, setting: 'PREVIEW_PORT', what: 'the preview' },
+  nginx: { port: 4175, setting: 'NGINX_PORT', what: 'the preview behind nginx' },
   journeys: { port: 4320, setting: 'E2E_PORT', what: 'the end-to-end journeys' },
   bench: { port: 4330, setting: 'BENCH_PORT', what: 'the benchmarks' },
 };

@@ -1,0 +1,60 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { HEADER_SECURITY_POLICY } from '../scripts/page_head.mjs';
+import { portOf } from '../src/core/hosts.mjs';
+import { openSection } from './fixtures';
+
+// The web build behind Debian's nginx with the site's own configuration, a plain browser, nothing routed.
+const PORT = portOf('nginx', process.env);
+const test = base.extend<{ host: string }>({
+  host: async ({ browserName: _ }, use) => {
+    const command: ChildProcess = spawn('node', ['scripts/preview_nginx.mjs', '--dist', 'dist-journeys'], { detached: true, stdio: ['ignore', 'pipe', 'inherit'] });
+    let printed = '';
+    command.stdout?.on('data', (chunk: Buffer) => (printed += chunk.toString()));
+    await expect.poll(() => printed, { timeout: 20_000 }).toContain(`http://127.0.0.1:${PORT}/`);
+    await use(`http://127.0.0.1:${PORT}`);
+    process.kill(-(command.pid ?? 0), 'SIGTERM');
+    await once(command, 'exit');
+  },
+});
+
+test.describe.configure({ mode: 'serial' });
+
+test('nginx sends the cache lifetimes, the policy and compressed text, and forwards exactly /__news/', async ({ request, host }) => {
+  const page = await request.get(`${host}/`);
+  expect(page.headers()['cache-control']).toBe('no-cache');
+  expect(page.headers()['content-security-policy']).toBe(HEADER_SECURITY_POLICY);
+  expect(page.headers()['x-content-type-options']).toBe('nosniff');
+  const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(await page.text())?.[1] ?? '';
+  const script = await request.get(`${host}${entry}`, { headers: { 'accept-encoding': 'gzip' } });
+  expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+  expect(script.headers()['content-encoding']).toBe('gzip');
+  for (const path of ['/service_worker.js', '/manifest.webmanifest']) expect((await request.get(`${host}${path}`)).headers()['cache-control'], path).toBe('no-cache');
+  const list = await request.get(`${host}/__news/es-es/news/tags/patch-notes/`);
+  expect(list.status()).toBe(200);
+  expect(await list.text()).toContain('sc-1de19c4d-0 jhZjMa');
+  for (const path of ['/__news/../v1/agents', '/__news/..%2f..%2fv1/agents', '/__newsx/es-es/news/tags/patch-notes/', '/v1/agents']) {
+    const answer = await request.get(`${host}${path}`);
+    expect([400, 404], path).toContain(answer.status());
+  }
+});
+
+const drawnPictures = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((pictures) => pictures.filter((picture) => (picture as HTMLImageElement).complete && (picture as HTMLImageElement).naturalWidth > 0).length);
+
+test('the app fills home, agents, maps and a gallery through nginx', async ({ page, host }) => {
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') violations.push(message.text());
+  });
+  await page.goto(`${host}/`);
+  await expect(page.locator('.news-card').first()).toBeVisible();
+  await openSection(page, 'Agentes');
+  await expect.poll(() => drawnPictures(page, '.agent-portrait img')).toBeGreaterThan(0);
+  await openSection(page, 'Mapas');
+  await expect(page.locator('.map-card').first()).toBeVisible();
+  await openSection(page, 'Amuletos');
+  await expect(page.locator('.mi-card').first()).toBeVisible();
+  expect(violations).toEqual([]);
+});
