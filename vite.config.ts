@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { developmentProxy } from './scripts/development_proxy.mjs';
 import { CONTENT_SECURITY_POLICY, earlyPatchNotesTag } from './scripts/page_head.mjs';
 import { NEWS_FORWARD_PATH, NEWS_SITE_ORIGIN, PATCH_NOTES_PATH, portOf, SAMPLE_PATHS } from './src/core/hosts.mjs';
 
@@ -8,8 +9,6 @@ import { NEWS_FORWARD_PATH, NEWS_SITE_ORIGIN, PATCH_NOTES_PATH, portOf, SAMPLE_P
 const NATIVE_MODE = 'native';
 // The production build on the sample site, as `npm run preview` serves it.
 const PREVIEW_MODE = 'preview';
-
-const sample = `http://127.0.0.1:${portOf('sampleSite', process.env)}`;
 
 // The list page's address on the web build's own origin, asked for as the page loads (first news card
 // 1461 → 800 ms, bench/RESULTS.md); the preview maps it to the sample site.
@@ -119,8 +118,8 @@ export default defineConfig(({ mode }) => ({
     port: portOf('development', process.env),
     strictPort: true,
     host: '127.0.0.1',
-    // While developing, the local sample site stands in for all three outside origins.
-    proxy: { '/__sample': { target: sample } },
+    // While developing, the local sample site stands in for all three outside origins, or the real hosts are asked.
+    proxy: developmentProxy(process.env),
   },
   build: {
     target: 'es2022',

@@ -151,6 +151,8 @@ test.describe('the network as it is', () => {
       for (let visit = 0; visit < 7; visit++) {
         await openSection(page, 'Escudos');
         await expect(page.locator('ion-title').getByText('Escudos', { exact: true })).toBeVisible();
+        // A back while the menu still closes is the menu's.
+        await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
         await systemBack(page);
         await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
       }

@@ -11,7 +11,7 @@ async function holdPort(): Promise<number> {
   holder.listen(0, '127.0.0.1');
   await once(holder, 'listening');
   const address = holder.address();
-  if (address === null || typeof address === 'string') throw new Error('sin puerto');
+  if (address === null || typeof address === 'string') throw new Error('no port');
   return address.port;
 }
 
@@ -28,6 +28,7 @@ describe('a busy port', () => {
     ['npm start, the sample site', 'scripts/start.mjs', 'SAMPLE_SITE_PORT', {}],
     ['npm start, the app', 'scripts/start.mjs', 'DEV_PORT', { SAMPLE_SITE_PORT: '0' }],
     ['the preview', 'scripts/preview.mjs', 'PREVIEW_PORT', {}],
+    ['the preview behind nginx', 'scripts/preview_nginx.mjs', 'NGINX_PORT', {}],
   ])('%s: one line naming the port and its setting, and a failure', async (_name, script, setting, env) => {
     const port = await holdPort();
     const { code, lines } = await run(script, { ...env, [setting]: String(port) });

@@ -9,8 +9,9 @@ function holderWithHeldAnswers() {
   const holder = new ProviderActualizaciones();
   const answers: Array<(items: NewsItem[]) => void> = [];
   vi.spyOn(holder.servicio, 'getActualizaciones').mockImplementation(() => new Promise((answer) => answers.push(answer)));
+  const pictures = vi.spyOn(holder.servicio, 'extractImage').mockResolvedValue('/portada.png');
   const titles = () => holder.actualizaciones.map((news) => news.titulo);
-  return { holder, answers, titles };
+  return { holder, answers, titles, pictures };
 }
 
 const flush = () => new Promise((done) => setTimeout(done));
@@ -47,5 +48,18 @@ describe('the patch-notes list keeps what arrives', () => {
     answers[0]?.([item('Primera')]);
     await flush();
     expect(notified).toHaveBeenCalledOnce();
+  });
+
+  it("asks for the first card's article as soon as the list is read, and that card's first ask takes the answer", async () => {
+    const { holder, answers, pictures } = holderWithHeldAnswers();
+    void holder.obtenerActualizaciones();
+    answers[0]?.([item('Uno'), item('Dos')]);
+    await flush();
+    expect(pictures.mock.calls.map(([link]) => link)).toEqual(['https://playorbitane.com/Uno/']);
+    await expect(holder.obtenerImagen('https://playorbitane.com/Uno/')).resolves.toBe('/portada.png');
+    expect(pictures).toHaveBeenCalledOnce();
+    await holder.obtenerImagen('https://playorbitane.com/Uno/');
+    await holder.obtenerImagen('https://playorbitane.com/Dos/');
+    expect(pictures).toHaveBeenCalledTimes(3);
   });
 });

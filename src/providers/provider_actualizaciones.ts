@@ -12,6 +12,8 @@ export class ProviderActualizaciones extends ChangeNotifier {
   private ultimoPedido = 0;
   private pedidoDeLaLista = 0;
   private pedidoInicial: Promise<void> | undefined;
+  /** The first card's article page, asked for as soon as the list is read; its card's first ask takes it. */
+  private primerArticulo: { link: string; imagen: Promise<string> } | undefined;
 
   /** Every call sends a request of its own; a retry never waits on one that hangs. */
   obtenerActualizaciones(): Promise<void> {
@@ -45,12 +47,19 @@ export class ProviderActualizaciones extends ChangeNotifier {
     if (pedido > this.pedidoDeLaLista) {
       this.actualizaciones = lista;
       this.pedidoDeLaLista = pedido;
+      const link = lista[0]?.link ?? '';
+      this.primerArticulo = { link, imagen: this.servicio.extractImage(link) };
       this.notifyListeners();
     }
     return true;
   }
 
   obtenerImagen(url: string, signal?: AbortSignal): Promise<string> {
+    const adelantado = this.primerArticulo;
+    if (adelantado?.link === url) {
+      this.primerArticulo = undefined;
+      return adelantado.imagen;
+    }
     return this.servicio.extractImage(url, signal);
   }
 }

@@ -79,8 +79,8 @@ export function ListaActualizaciones() {
               items={items}
               label="Actualizaciones"
               estimatedHeight={380}
-              row={(item) =>
-                tarjetaActualizacion(item.categoria, item.descripcion, item.fechaTexto, item.fecha, holder, item.titulo, item.link)
+              row={(item, index) =>
+                tarjetaActualizacion(item.categoria, item.descripcion, item.fechaTexto, item.fecha, holder, item.titulo, item.link, index === 0)
               }
             />
           </>

@@ -37,7 +37,8 @@ export function MiAppbar({
 }) {
   return (
     <IonHeader className="mi-appbar ion-no-border">
-      <img className="mi-appbar-banner" src={`/${imagen}`} alt="" aria-hidden="true" />
+      {/* Decorative and stretched to the bar: a background, not a picture drawn at another aspect ratio. */}
+      <div className="mi-appbar-banner" style={{ backgroundImage: `url(/${imagen})` }} />
       <IonToolbar className="mi-appbar-toolbar">
         <IonButtons slot="start">
           <LeadingButton />

@@ -17,6 +17,7 @@ export function NetworkImage({
   placeholder = 'none',
   error,
   fadeMs,
+  prioritaria = false,
   className = '',
 }: {
   src: string | undefined;
@@ -25,6 +26,8 @@ export function NetworkImage({
   placeholder?: Placeholder;
   error?: ReactNode;
   fadeMs?: number;
+  /** Loads at once and before other pictures: for the largest picture of the first screen. */
+  prioritaria?: boolean;
   className?: string;
 }) {
   // 'cargada' while the picture fades in over its stand-in, 'mostrada' once it has.
@@ -46,7 +49,8 @@ export function NetworkImage({
         style={style}
         src={reachablePictureUrl(src)}
         alt={alt}
-        loading="lazy"
+        loading={prioritaria ? 'eager' : 'lazy'}
+        fetchPriority={prioritaria ? 'high' : undefined}
         decoding="async"
         onLoad={() => setState({ src, phase: fadeMs === undefined || fadeMs === 0 ? 'mostrada' : 'cargada' })}
         onTransitionEnd={() => setState({ src, phase: 'mostrada' })}

@@ -24,12 +24,12 @@ const ROWS_BUILT_AT_ONCE = 2;
  * A short scrolling list whose rows are built when they first come near the screen. Home uses it
  * instead of the virtual list, whose library would add 19 KB gzip to the start-up code.
  */
-export function RowsOnSight<T>({ items, row, label, estimatedHeight }: { items: readonly T[]; row: (item: T) => ReactNode; label: string; estimatedHeight: number }) {
+export function RowsOnSight<T>({ items, row, label, estimatedHeight }: { items: readonly T[]; row: (item: T, index: number) => ReactNode; label: string; estimatedHeight: number }) {
   return (
     <div className="rows-on-sight ion-content-scroll-host" role="list" aria-label={label} tabIndex={0}>
       {items.map((item, index) => (
         <RowOnSight key={index} estimatedHeight={estimatedHeight} seenAtFirst={index < ROWS_BUILT_AT_ONCE}>
-          {() => row(item)}
+          {() => row(item, index)}
         </RowOnSight>
       ))}
     </div>

@@ -35,7 +35,7 @@ async function abrirEnlace(link: string): Promise<void> {
 }
 
 /** The article's picture, asked for when the card is built; a card that leaves the screen tree gives the request up. */
-function CajaImagen({ proveedor, link, titulo }: { proveedor: ProviderActualizaciones; link: string; titulo: string }) {
+function CajaImagen({ proveedor, link, titulo, primera }: { proveedor: ProviderActualizaciones; link: string; titulo: string; primera: boolean }) {
   const { pending } = useRequest((signal) => proveedor.obtenerImagen(link, signal).then((src) => direccionDeImagen(src, link)));
   const fallback = <img className="news-picture-fallback" src={FALLBACK_PICTURE} alt={titulo} />;
   if (pending.state === 'waiting') {
@@ -51,7 +51,7 @@ function CajaImagen({ proveedor, link, titulo }: { proveedor: ProviderActualizac
       {url === undefined ? (
         fallback
       ) : (
-        <NetworkImage src={url} alt={titulo} fit="contain" placeholder="loading-gif" fadeMs={300} error={fallback} className="news-picture-image" />
+        <NetworkImage src={url} alt={titulo} fit="contain" placeholder="loading-gif" fadeMs={300} error={fallback} prioritaria={primera} className="news-picture-image" />
       )}
     </div>
   );
@@ -65,12 +65,14 @@ export function tarjetaActualizacion(
   proveedor: ProviderActualizaciones,
   titulo: string,
   link: string,
+  // The first card's picture is the largest paint of the first screen: it loads first, at once.
+  primera = false,
 ) {
   return (
     <div className="news-row">
       <Tappable className="news-card" onTap={() => void abrirEnlace(link)}>
         {esNueva(fecha, clock.now()) && <span className="news-badge">Nueva Actualización</span>}
-        <CajaImagen key={link} proveedor={proveedor} link={link} titulo={titulo} />
+        <CajaImagen key={link} proveedor={proveedor} link={link} titulo={titulo} primera={primera} />
         <span className="news-meta">
           <span className="news-category">{categoria.toUpperCase()}</span>
           <span className="news-date">{fechaTexto}</span>
