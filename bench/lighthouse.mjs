@@ -1,6 +1,7 @@
 // Three Lighthouse runs (mobile, default simulated throttling) on the preview build, and their medians.
 // Lighthouse 13 needs Node 22: npx fetches both, pinned. Run by hand: `npm run lighthouse`.
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -24,12 +25,10 @@ const reports = [];
 try {
   for (let run = 0; run < RUNS; run++) {
     const path = join(out, `run-${run}.json`);
-    execFileSync(
-      'npx',
-      ['-y', '-p', 'node@22', '-p', 'lighthouse@13.8.0', 'lighthouse', url, '--quiet', '--form-factor=mobile', `--only-categories=${CATEGORIES.join(',')}`,
-        '--output=json', `--output-path=${path}`, '--chrome-flags=--headless=new --no-sandbox'],
-      { env: { ...process.env, CHROME_PATH: chromiumPath() }, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
+    // Lighthouse runs under the Node that npx fetches, which only a shell started by npx finds first.
+    const lighthouse = `lighthouse ${url} --quiet --form-factor=mobile --only-categories=${CATEGORIES.join(',')} --output=json --output-path=${path} --chrome-flags='--headless=new --no-sandbox'`;
+    // Asynchronous: the preview is served from this very process.
+    await promisify(execFile)('npx', ['-y', '-p', 'node@22', '-p', 'lighthouse@13.8.0', '-c', lighthouse], { env: { ...process.env, CHROME_PATH: chromiumPath() } });
     reports.push(JSON.parse(readFileSync(path, 'utf8')));
   }
 } finally {

@@ -48,7 +48,7 @@ test.describe('home', () => {
     await page.goto('/');
     const third = page.locator('.rows-on-sight > [role=listitem]').nth(2);
     await third.scrollIntoViewIfNeeded();
-    await expect(third.locator('img.network-image-picture')).toHaveAttribute('src', 'https://playorbitane.com/images/llega-la-temporada-eclipse.png');
+    await expect(third.locator('img.network-image-picture')).toHaveAttribute('src', 'https://playorbitane.com/images/llega-la-temporada-eclipse.jpg');
     const fourth = page.locator('.rows-on-sight > [role=listitem]').nth(3);
     await fourth.scrollIntoViewIfNeeded();
     await expect(fourth.locator('img.news-picture-fallback')).toHaveAttribute('src', '/assets/images/actualizacion1.jpg');

@@ -3,6 +3,7 @@
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { endpointTexts } from './content/bodies.mjs';
 import { articlePage, LIST_PATH, listPage } from './content/news.mjs';
 import { picture } from './content/pictures.mjs';
@@ -46,17 +47,36 @@ function answerNews(path, response, stallArticles) {
   return false;
 }
 
-async function answerBuild(distDir, path, response) {
+// Compressed once per file and kept: the build's files never change while it is served.
+const compressed = new Map();
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
+
+/** Like the web host (deploy/): hashed files for a year, the rest asked again; text compressed. */
+function sendBuildFile(request, response, file, body) {
+  const ext = extname(file);
+  const hashed = /-[A-Za-z0-9_-]{8}\.(js|css|woff2?|ttf)$/.test(file);
+  const headers = {
+    'content-type': TYPES[ext] ?? 'application/octet-stream',
+    'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    vary: 'accept-encoding',
+  };
+  if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+    if (!compressed.has(file)) compressed.set(file, gzipSync(body));
+    headers['content-encoding'] = 'gzip';
+    body = compressed.get(file);
+  }
+  response.writeHead(200, headers);
+  response.end(body);
+}
+
+async function answerBuild(request, distDir, path, response) {
   const file = normalize(join(distDir, path === '/' ? 'index.html' : path));
-  if (!file.startsWith(distDir)) return send(response, 403, 'text/plain', 'Prohibido');
+  if (!file.startsWith(distDir)) return send(response, 403, 'text/plain', 'Forbidden');
   try {
-    const body = await readFile(file);
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    response.end(body);
+    sendBuildFile(request, response, file, await readFile(file));
   } catch {
-    const index = await readFile(join(distDir, 'index.html'));
-    response.writeHead(200, { 'content-type': TYPES['.html'] });
-    response.end(index);
+    const index = join(distDir, 'index.html');
+    sendBuildFile(request, response, index, await readFile(index));
   }
 }
 
@@ -101,7 +121,7 @@ export function startSampleSite({ port = portOf('sampleSite'), distDir, stallArt
     if (bodies[path] !== undefined) return send(response, 200, 'application/json; charset=utf-8', bodies[path]);
     if (path.startsWith('/media/')) return sendPicture(response, path);
     if (answerNews(path, response, stallArticles)) return undefined;
-    if (dist !== undefined) return void answerBuild(dist, path, response);
+    if (dist !== undefined) return void answerBuild(request, dist, path, response);
     return send(response, 404, 'text/plain; charset=utf-8', 'No encontrado');
   });
   // How many trickled answers are still open, for the journeys that check they are given up.

@@ -38,7 +38,7 @@ export function listPage(now = new Date()) {
       return `
       <li><a href="/es-es/news/game-updates/${a.slug}/" class="sc-link">
         <div class="sc-975b3c42-0 iIwjhq card">
-          <div class="sc-thumb"><img src="/images/${a.slug}-thumb.png" alt=""></div>
+          <div class="sc-thumb"><img src="/images/${a.slug}-thumb.jpg" alt=""></div>
           <div class="meta"><span class="sc-bad9cda9-2 XONNe">${escape(a.category)}</span>
           <div class="sc-bad9cda9-3 biqGyb"><time datetime="${a.date.toISOString()}">${written}</time></div></div>
           <h2 class="sc-ce9b75fd-0 lmZfRs">${escape(a.title)}</h2>
@@ -57,12 +57,12 @@ export function articlePage(articleSlug, now = new Date()) {
   const article = newsArticles(now).find((a) => a.slug === articleSlug);
   if (article === undefined) return undefined;
   const picture = {
-    first: `<img src="https://playorbitane.com/images/${article.slug}.png" alt="">`,
-    relative: `<img src="../../../../images/${article.slug}.png" alt="">`,
+    first: `<img src="https://playorbitane.com/images/${article.slug}.jpg" alt="">`,
+    relative: `<img src="../../../../images/${article.slug}.jpg" alt="">`,
     second: '',
     none: '',
   }[article.picture];
-  const secondBlock = article.picture === 'second' ? `<img src="/images/${article.slug}.png" alt=""><img src="/images/${article.slug}-b.png" alt="">` : '';
+  const secondBlock = article.picture === 'second' ? `<img src="/images/${article.slug}.jpg" alt=""><img src="/images/${article.slug}-b.jpg" alt="">` : '';
   return `<!doctype html><html lang="es"><head><meta charset="utf-8"><title>${escape(article.title)}</title></head>
 <body><article><h1>${escape(article.title)}</h1>
 <div class="sc-4225abdc-0 lnNUuw"><p>${escape(article.description)}</p>${picture}</div>

@@ -24,13 +24,15 @@ const SIZES = [
   [/^\/media\/playercards\/.*-wide\.png$/, 452, 128, 'photo'],
   [/^\/media\/playercards\/.*-large\.png$/, 256, 640, 'photo'],
   [/^\/media\/playercards\//, 128, 128, 'photo'],
-  [/^\/images\/.*-thumb\.png$/, 640, 360, 'photo'],
+  [/^\/images\/.*-thumb\.(png|jpg)$/, 640, 360, 'photo'],
   [/^\/images\//, 1280, 720, 'photo'],
 ];
 const DEFAULT_SIZE = [128, 128, 'photo'];
 const VARIANTS = 4;
-// Grain of about ±5 on each channel: pictures with it weigh about what the media host's do.
+// Grain of about ±5 on each channel: pictures with it weigh about what the media host's do. The news
+// site's article pictures are JPEGs of about 1280x720 at 150-300 KB, which twice that grain gives.
 const GRAIN = 10;
+const NEWS_GRAIN = 20;
 
 const drawn = new Map();
 
@@ -49,7 +51,7 @@ function hsl(h, s, l) {
   return [f(0), f(8), f(4)];
 }
 
-function pixels(width, height, kind, variant) {
+function pixels(width, height, kind, variant, grain) {
   const random = seeded(width * 7919 + height * 104729 + variant);
   const hue = random.int(0, 359);
   const from = hsl(hue, 0.7, 0.45);
@@ -63,7 +65,7 @@ function pixels(width, height, kind, variant) {
       const inDisc = Math.hypot((x - width / 2) / side, (y - height * 0.45) / side) < radius;
       if (kind === 'render' && !inDisc) continue;
       const i = (y * width + x) * 4;
-      for (let c = 0; c < 3; c++) data[i + c] = Math.max(0, Math.min(255, from[c] + (to[c] - from[c]) * t + (inDisc ? 50 : 0) + (random.next() - 0.5) * GRAIN));
+      for (let c = 0; c < 3; c++) data[i + c] = Math.max(0, Math.min(255, from[c] + (to[c] - from[c]) * t + (inDisc ? 50 : 0) + (random.next() - 0.5) * grain));
       data[i + 3] = 255;
     }
   }
@@ -71,7 +73,7 @@ function pixels(width, height, kind, variant) {
 }
 
 function encode(path, width, height, kind, variant) {
-  const data = pixels(width, height, kind, variant);
+  const data = pixels(width, height, kind, variant, path.startsWith('/images/') ? NEWS_GRAIN : GRAIN);
   if (path.endsWith('.jpg')) return { type: 'image/jpeg', body: jpeg.encode({ width, height, data }, 85).data };
   return { type: 'image/png', body: png({ width, height, data, level: 6 }) };
 }
@@ -80,7 +82,7 @@ function encode(path, width, height, kind, variant) {
 export function picture(path) {
   const [, width, height, kind] = SIZES.find(([pattern]) => pattern.test(path)) ?? [undefined, ...DEFAULT_SIZE];
   const variant = hash(path) % VARIANTS;
-  const key = `${width}x${height}:${kind}:${variant}:${path.endsWith('.jpg') ? 'jpg' : 'png'}`;
+  const key = `${width}x${height}:${kind}:${variant}:${path.endsWith('.jpg') ? 'jpg' : 'png'}:${path.startsWith('/images/') ? 'news' : 'media'}`;
   let found = drawn.get(key);
   if (found === undefined) {
     found = encode(path, width, height, kind, variant);
