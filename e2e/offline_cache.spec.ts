@@ -15,6 +15,16 @@ async function whenServedByWorker(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 }
 
+/**
+ * Hashed files are cached for a year: the browser may still hold the old version's, and then the old
+ * page simply goes on. Forgetting them makes the journey meet what a host without them gives.
+ */
+async function forgetHttpCache(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.detach();
+}
+
 /** No network at all: the browser is offline and nothing routed reaches the sample site. */
 async function goOffline(page: Page): Promise<void> {
   await page.context().unrouteAll({ behavior: 'ignoreErrors' });
@@ -183,6 +193,7 @@ test.describe('an update', () => {
       await expect.poll(activeFiles, { timeout: 20_000 }).toBe(true);
       // This page still runs the first version, whose screens' code went with it: the app loads again,
       // on the new one, and opens the section that was asked for.
+      await forgetHttpCache(page);
       const reloaded = page.waitForEvent('load');
       await openSection(page, 'Escudos');
       await reloaded;
@@ -229,6 +240,7 @@ test.describe('an update', () => {
         });
       await expect.poll(newVersionTookOver, { timeout: 20_000 }).toBe(true);
       await other.close();
+      await forgetHttpCache(page);
       const reloaded = page.waitForEvent('load');
       await openSection(page, 'Escudos');
       await reloaded;
