@@ -165,6 +165,27 @@ test.describe('an update', () => {
     await rm(join(first, '..'), { recursive: true, force: true });
   });
 
+  /** The first version on a port of its own, seen once by `page` and served by its worker; then the second on the same port. */
+  async function firstVersionSeen(page: Page) {
+    let site = await startSampleSite({ port: 0, distDir: first });
+    const port = (site.address() as AddressInfo).port;
+    const stop = async () => {
+      site.closeAllConnections();
+      await new Promise((done) => site.close(done));
+    };
+    const origin = `http://127.0.0.1:${port}`;
+    await page.goto(`${origin}/`);
+    await whenServedByWorker(page);
+    return {
+      origin,
+      stop,
+      serveSecond: async () => {
+        await stop();
+        site = await startSampleSite({ port, distDir: second });
+      },
+    };
+  }
+
   test('takes over on the next start and leaves only its own files in the caches', async ({ page }) => {
     test.setTimeout(90_000);
     const served = async (dir: string) => new Set((await readdir(join(dir, 'assets'), { recursive: true })).map((name) => `/assets/${name}`));
@@ -173,15 +194,9 @@ test.describe('an update', () => {
     const gone = [...firstFiles].filter((file) => !secondFiles.has(file));
     expect(gone.length).toBeGreaterThan(0);
 
-    let site = await startSampleSite({ port: 0, distDir: first });
-    const port = (site.address() as AddressInfo).port;
-    const origin = `http://127.0.0.1:${port}`;
+    const site = await firstVersionSeen(page);
     try {
-      await page.goto(`${origin}/`);
-      await whenServedByWorker(page);
-      site.closeAllConnections();
-      await new Promise((done) => site.close(done));
-      site = await startSampleSite({ port, distDir: second });
+      await site.serveSecond();
       // The start after the update: the browser finds the new worker, which takes over once installed.
       await page.reload();
       await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
@@ -214,22 +229,16 @@ test.describe('an update', () => {
       expect(kept.length).toBeGreaterThan(0);
       expect(kept.filter((path) => !secondFiles.has(path))).toEqual([]);
     } finally {
-      site.closeAllConnections();
-      await new Promise((done) => site.close(done));
+      await site.stop();
     }
   });
 
   test('a first visit\'s tab, taken over by the new version from another tab, reloads onto it with the section asked for', async ({ page }) => {
     test.setTimeout(90_000);
-    let site = await startSampleSite({ port: 0, distDir: first });
-    const port = (site.address() as AddressInfo).port;
-    const origin = `http://127.0.0.1:${port}`;
+    const site = await firstVersionSeen(page);
+    const origin = site.origin;
     try {
-      await page.goto(`${origin}/`);
-      await whenServedByWorker(page);
-      site.closeAllConnections();
-      await new Promise((done) => site.close(done));
-      site = await startSampleSite({ port, distDir: second });
+      await site.serveSecond();
       const other = await page.context().newPage();
       await other.goto(`${origin}/`);
       await other.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
@@ -248,8 +257,7 @@ test.describe('an update', () => {
       await expect(page.locator('.gear-card').first()).toBeVisible();
       await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     } finally {
-      site.closeAllConnections();
-      await new Promise((done) => site.close(done));
+      await site.stop();
     }
   });
 });

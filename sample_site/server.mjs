@@ -1,6 +1,7 @@
 // The local sample site: answers like the content API, the news site and the
 // media host, and can serve a production build of the app beside them.
 import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -95,6 +96,14 @@ function sitePath(path) {
 }
 
 export class PortBusyError extends Error {}
+
+/** Whether nothing listens on `port` of loopback, for a command that hands the port to another program. */
+export function portFree(port) {
+  return new Promise((done) => {
+    const probe = createNetServer().once('error', () => done(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => done(true)));
+  });
+}
 
 /** A stalled answer: its headers, then one blank a second, never the end. */
 function trickle(server, response) {

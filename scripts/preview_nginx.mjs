@@ -6,20 +6,12 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { startSampleSite } from '../sample_site/server.mjs';
+import { portFree, startSampleSite } from '../sample_site/server.mjs';
 import { busyPortLine, portOf } from '../src/core/hosts.mjs';
-import { createServer } from 'node:net';
 
 const distIndex = process.argv.indexOf('--dist');
 const dist = resolve(distIndex === -1 ? 'dist-preview' : process.argv[distIndex + 1]);
 const port = portOf('nginx', process.env);
-
-async function portFree(wanted) {
-  return new Promise((done) => {
-    const probe = createServer().once('error', () => done(false));
-    probe.listen(wanted, '127.0.0.1', () => probe.close(() => done(true)));
-  });
-}
 
 if (!(await portFree(port))) {
   console.error(busyPortLine('nginx', port));

@@ -1,17 +1,10 @@
 // Starts the app in development mode against the local sample site, which starts again by itself
 // whenever a file of sample_site/ changes, or, with WIKI_ORBITANE_HOSTS=real, against the real hosts.
 import { spawn } from 'node:child_process';
-import { createServer as createSocketServer } from 'node:net';
 import { createServer } from 'vite';
+import { portFree } from '../sample_site/server.mjs';
 import { usesRealHosts } from './development_proxy.mjs';
 import { busyPortLine, portOf } from '../src/core/hosts.mjs';
-
-function portFree(port) {
-  return new Promise((done) => {
-    const probe = createSocketServer().once('error', () => done(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => done(true)));
-  });
-}
 
 async function startWatchedSampleSite() {
   const port = portOf('sampleSite', process.env);
