@@ -144,7 +144,7 @@ export class Navigation {
           // A move made moot while its screen loads lets the queue go at once.
           await Promise.race([this.hooks.load(route), overtaken]);
         } catch {
-          if (!moot()) this.hooks.loadFailed(route !== undefined && isSectionRoute(route) ? route : this.section());
+          if (!moot()) this.hooks.loadFailed(isSectionRoute(route) ? route : this.section());
           this.endReplace(ticket);
           return false;
         }
