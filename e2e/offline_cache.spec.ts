@@ -233,22 +233,23 @@ test.describe('an update', () => {
     }
   });
 
-  test('a first visit\'s tab, taken over by the new version from another tab, reloads onto it with the section asked for', async ({ page }) => {
+  test('a first visit\'s tab, taken over by the new version, reloads onto it with the section asked for', async ({ page }) => {
     test.setTimeout(90_000);
     const site = await firstVersionSeen(page);
-    const origin = site.origin;
     try {
       await site.serveSecond();
-      const other = await page.context().newPage();
-      await other.goto(`${origin}/`);
-      await other.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+      // The browser looks for a new worker (as another tab's start would make it do): it takes this page over.
+      await page.evaluate(async () => {
+        (window as unknown as { firstWorker: unknown }).firstWorker = navigator.serviceWorker.controller;
+        await (await navigator.serviceWorker.getRegistration())?.update();
+      });
       const newVersionTookOver = () =>
         page.evaluate(async () => {
           const registration = await navigator.serviceWorker.getRegistration();
-          return registration?.installing == null && registration?.waiting == null && navigator.serviceWorker.controller === registration?.active;
+          const now = navigator.serviceWorker.controller;
+          return now !== (window as unknown as { firstWorker: unknown }).firstWorker && now === registration?.active && registration?.waiting == null;
         });
       await expect.poll(newVersionTookOver, { timeout: 20_000 }).toBe(true);
-      await other.close();
       await forgetHttpCache(page);
       const reloaded = page.waitForEvent('load');
       await openSection(page, 'Escudos');
