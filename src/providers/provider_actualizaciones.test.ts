@@ -61,5 +61,10 @@ describe('the patch-notes list keeps what arrives', () => {
     await holder.obtenerImagen('https://playorbitane.com/Uno/');
     await holder.obtenerImagen('https://playorbitane.com/Dos/');
     expect(pictures).toHaveBeenCalledTimes(3);
+    // A refreshed list keeps the cards already built: nothing is asked ahead for it.
+    void holder.refrescar();
+    answers[1]?.([item('Tres')]);
+    await flush();
+    expect(pictures).toHaveBeenCalledTimes(3);
   });
 });

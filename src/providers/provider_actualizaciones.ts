@@ -45,10 +45,13 @@ export class ProviderActualizaciones extends ChangeNotifier {
     const lista = await this.servicio.getActualizaciones();
     if (lista.length === 0) return false;
     if (pedido > this.pedidoDeLaLista) {
+      // Only the first list's first card is yet to be built: a refreshed list keeps its cards.
+      if (this.actualizaciones.length === 0) {
+        const link = lista[0]?.link ?? '';
+        this.primerArticulo = { link, imagen: this.servicio.extractImage(link) };
+      }
       this.actualizaciones = lista;
       this.pedidoDeLaLista = pedido;
-      const link = lista[0]?.link ?? '';
-      this.primerArticulo = { link, imagen: this.servicio.extractImage(link) };
       this.notifyListeners();
     }
     return true;
