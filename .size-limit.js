@@ -4,4 +4,4 @@ import { readFileSync } from 'node:fs';
 const page = readFileSync('dist/index.html', 'utf8');
 const startUpScripts = [...page.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((match) => `dist/${match[1]}`);
 
-export default [{ name: 'start-up JavaScript (gzip)', path: startUpScripts, limit: '170 KiB', gzip: true }];
+export default [{ name: 'start-up JavaScript (gzip)', path: startUpScripts, limit: '150 KiB', gzip: true }];

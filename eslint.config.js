@@ -7,10 +7,13 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 // Only the route table imports the screens; only the platform folder touches Capacitor; the start-up
-// code leaves Ionic's modal element out, and the one module that defines it is the way in.
+// code leaves Ionic's modal and footer elements out, and the one module that defines each is the way in.
 const SCREENS = { group: ['**/screens/**'], message: 'Only the route table (src/routes/routes_orbitane.tsx) imports screens.' };
 const CAPACITOR = { group: ['@capacitor/*'], message: 'Only src/platform/ touches Capacitor: use its wrappers.' };
-const MODAL = { name: '@ionic/react', importNames: ['IonModal'], message: 'Use Modal from src/core/widgets/modal.ts, which defines the element.' };
+const LATE_ELEMENTS = [
+  { name: '@ionic/react', importNames: ['IonModal'], message: 'Use Modal from src/core/widgets/modal.ts, which defines the element.' },
+  { name: '@ionic/react', importNames: ['IonFooter'], message: 'Use Footer from src/core/widgets/footer.ts, which defines the element.' },
+];
 const BELOW = 'This layer imports nothing above it (docs/architecture.md).';
 const ABOVE_PLATFORM = ['**/screens/**', '**/routes/**', '**/providers/**', '**/services/**', '**/core/widgets/**', '**/core/state/**', '**/core/material_wiki_orbitane*'];
 
@@ -18,7 +21,7 @@ const ABOVE_PLATFORM = ['**/screens/**', '**/routes/**', '**/providers/**', '**/
 const refuse = (files, restrictions, ignores = []) => ({
   files,
   ignores,
-  rules: { 'no-restricted-imports': ['error', { paths: [MODAL], patterns: restrictions }] },
+  rules: { 'no-restricted-imports': ['error', { paths: LATE_ELEMENTS, patterns: restrictions }] },
 });
 
 export default defineConfig(
@@ -40,8 +43,8 @@ export default defineConfig(
   refuse(['src/platform/**'], [{ group: [...ABOVE_PLATFORM, '**/core/models/**', '**/core/json/**'], message: BELOW }]),
   refuse(['src/core/models/**'], [SCREENS, CAPACITOR, { group: [...ABOVE_PLATFORM, '**/platform/**'], message: BELOW }]),
   {
-    // The one module that defines the modal element.
-    files: ['src/core/widgets/modal.ts'],
+    // The modules that define the late elements.
+    files: ['src/core/widgets/modal.ts', 'src/core/widgets/footer.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [SCREENS, CAPACITOR] }] },
   },
   {

@@ -81,8 +81,15 @@ function offlineWorker(mode: string): Plugin[] {
 
 // Ionic's wrappers and element classes are made by calls the bundler cannot know are pure, so unused
 // ones kept their whole elements (tabs, back button, nav) in the start-up code: 186.8 → 176.9 KB gzip.
-const IONIC_MODULE = /node_modules\/@ionic\/(core\/components|react\/dist)\/[^/]+\.js$/;
+const IONIC_MODULE = /node_modules\/@ionic\/(core\/components|react\/dist|react-router\/dist)\/[^/]+\.js$/;
 const UNMARKED_FACTORY_CALL = /(?<![\w$.])((?:[\w$]{1,3})\(class extends |createReactComponent\(|createForwardRef\(|React\.memo\()/g;
+
+// Their class wrappers extend `React.PureComponent`, a property read the bundler must keep, so an unused
+// wrapper kept its element: `IonIcon` alone brought ionicons in (176.9 → 165.0 KB … see RESULTS).
+// Extending the named import instead lets an unused class go.
+const REACT_CLASS_BASE = /extends React\.(PureComponent|Component)\b/g;
+const REACT_DEFAULT_IMPORT = "import React, {";
+const REACT_CLASS_BASES = `${REACT_DEFAULT_IMPORT} PureComponent as PureComponent$base, Component as Component$base,`;
 
 function pureIonicFactories(): Plugin {
   return {
@@ -90,30 +97,52 @@ function pureIonicFactories(): Plugin {
     apply: 'build',
     transform: {
       filter: { id: IONIC_MODULE },
-      handler: (code) => ({ code: code.replace(UNMARKED_FACTORY_CALL, '/*@__PURE__*/ $1'), map: null }),
+      handler: (code) => {
+        const marked = code.replace(UNMARKED_FACTORY_CALL, '/*@__PURE__*/ $1');
+        const bases = marked.replace(REACT_CLASS_BASE, 'extends $1$$base');
+        return { code: bases === marked ? marked : bases.replace(REACT_DEFAULT_IMPORT, REACT_CLASS_BASES), map: null };
+      },
     },
   };
 }
 
-// Ionic's modal is 12 KB gzip that no start-up screen needs (176.9 → 165.0 KB), yet @ionic/react
-// defines it from the start-up code. That import gets a no-op here, and src/core/widgets/modal.ts
-// defines the element when a screen that opens one loads.
+// Elements no start-up screen uses, yet @ionic/react defines them from the start-up code: the modal
+// (12 KB gzip, 176.9 → 165.0 KB) and the maps' footer (1.4 KB). Those imports get a no-op here, and
+// src/core/widgets/modal.ts and footer.ts define each element when a screen that uses it loads.
 const IONIC_REACT_INDEX = /node_modules\/@ionic\/react\/dist\/index\.js$/;
-const LATE_ELEMENT = '@ionic/core/components/ion-modal.js';
-const LATE_ELEMENT_STUB = '\0late-ionic-modal';
+const LATE_ELEMENTS = ['@ionic/core/components/ion-modal.js', '@ionic/core/components/ion-footer.js'];
+const LATE_ELEMENT_STUB = '\0late-ionic-element';
+// The footer's wrapper tells properties from attributes by its class: with the base class, what is not
+// an HTMLElement property goes as an attribute (the maps' footer sets only its class).
+const LATE_ELEMENT_STUB_CODE = 'export const defineCustomElement = () => {};\nexport const IonFooter = HTMLElement;\n';
 
-function lateIonicModal(): Plugin {
+function lateIonicElements(): Plugin {
   return {
-    name: 'late-ionic-modal',
+    name: 'late-ionic-elements',
     apply: 'build',
     enforce: 'pre',
-    resolveId: (source, importer) => (source === LATE_ELEMENT && importer !== undefined && IONIC_REACT_INDEX.test(importer) ? LATE_ELEMENT_STUB : undefined),
-    load: (id) => (id === LATE_ELEMENT_STUB ? 'export const defineCustomElement = () => {};\n' : undefined),
+    resolveId: (source, importer) => (LATE_ELEMENTS.includes(source) && importer !== undefined && IONIC_REACT_INDEX.test(importer) ? LATE_ELEMENT_STUB : undefined),
+    load: (id) => (id === LATE_ELEMENT_STUB ? LATE_ELEMENT_STUB_CODE : undefined),
+  };
+}
+
+// The app is drawn in Material mode only (`setupIonicReact` in src/main.tsx), so each element's iOS
+// styles are dead weight in every chunk: the start-up code lost 2.1 KB gzip without them.
+const IOS_STYLE = /(static get style\(\)\{return\{ios:)(?:"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*')/g;
+
+function materialIonicStyles(): Plugin {
+  return {
+    name: 'material-ionic-styles',
+    apply: 'build',
+    transform: {
+      filter: { id: IONIC_MODULE },
+      handler: (code) => ({ code: code.replace(IOS_STYLE, '$1""'), map: null }),
+    },
   };
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), pureIonicFactories(), lateIonicModal(), pageHead(), compileWhileLoading(), offlineWorker(mode)],
+  plugins: [react(), pureIonicFactories(), materialIonicStyles(), lateIonicElements(), pageHead(), compileWhileLoading(), offlineWorker(mode)],
   server: {
     port: portOf('development', process.env),
     strictPort: true,
@@ -123,6 +152,9 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2022',
+    // The page's one module preload is of a chunk its entry imports anyway; browsers without the
+    // hint just fetch it then. The polyfill was 0.2 KB gzip of start-up code.
+    modulePreload: { polyfill: false },
     // Every asset a file of its own, so that the policy needs no data: addresses.
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 1500,

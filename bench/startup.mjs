@@ -55,7 +55,7 @@ export async function benchStartup() {
     return runs;
   });
   return [
-    ['Start-up JavaScript (gzip)', `${(js / 1024).toFixed(1)} KB`, '≤ 170 KB'],
+    ['Start-up JavaScript (gzip)', `${(js / 1024).toFixed(1)} KB`, '≤ 150 KB'],
     ['CSS inicial (gzip)', `${(css / 1024).toFixed(1)} KB`, ''],
     ['The whole build, without source maps', `${(buildBytes() / 1024 / 1024).toFixed(2)} MB`, '≤ 1.5 MB'],
     ['Navigation → first news card on screen, first visit (CPU x4, median)', spread(cold), '≤ 1000 ms'],

@@ -1,5 +1,4 @@
-import { Browser } from '@capacitor/browser';
-import { isNativePlatform } from './native';
+import { isNativePlatform, nativePlugins } from './native';
 import { reachableLinkUrl } from './reachable_url';
 
 const OPENABLE_SCHEMES = new Set(['http:', 'https:']);
@@ -11,7 +10,7 @@ export const links = {
   /** On phones the in-app browser view; on the web a new tab. */
   async open(url: URL): Promise<void> {
     const target = reachableLinkUrl(url);
-    if (isNativePlatform()) await Browser.open({ url: target.href });
+    if (isNativePlatform()) await (await nativePlugins()).Browser.open({ url: target.href });
     else window.open(target.href, '_blank', 'noopener');
   },
 };

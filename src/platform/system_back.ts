@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { isNativePlatform } from './native';
+import { isNativePlatform, nativePlugins } from './native';
 
 /**
  * Turns the platform's back (Android's button, the browser's back) into the
@@ -9,7 +8,7 @@ export const systemBack = {
   install(): void {
     if (isNativePlatform()) {
       // Capacitor forwards the button to the page only while a listener exists.
-      void App.addListener('backButton', () => undefined);
+      void nativePlugins().then(({ App }) => App.addListener('backButton', () => undefined));
       return;
     }
     history.pushState({ trap: true }, '');
@@ -23,7 +22,7 @@ export const systemBack = {
    * two entries, so the window or tab does what it does for any page (a script may not close it).
    */
   leave(): void {
-    if (isNativePlatform()) void App.exitApp();
+    if (isNativePlatform()) void nativePlugins().then(({ App }) => App.exitApp());
     else history.go(-2);
   },
 };

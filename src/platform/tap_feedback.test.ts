@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const native = vi.hoisted(() => ({ value: false }));
 const impact = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('./native', () => ({ isNativePlatform: () => native.value }));
+vi.mock('./native', () => ({ isNativePlatform: () => native.value, nativePlugins: () => import('./native_plugins') }));
 vi.mock('@capacitor/haptics', () => ({ Haptics: { impact }, ImpactStyle: { Light: 'LIGHT' } }));
 
 const { tapFeedback } = await import('./tap_feedback');
@@ -13,9 +13,10 @@ describe('tap feedback', () => {
   it.each([
     ['a phone', true, [[{ style: 'LIGHT' }]]],
     ['the web', false, []],
-  ])('on %s', (_platform, isNative, calls) => {
+  ])('on %s', async (_platform, isNative, calls) => {
     native.value = isNative;
     tapFeedback.tap();
+    await vi.dynamicImportSettled();
     expect(impact.mock.calls).toEqual(calls);
   });
 
@@ -23,6 +24,7 @@ describe('tap feedback', () => {
     native.value = true;
     impact.mockImplementationOnce(() => Promise.reject(new Error('sin motor de vibración')));
     expect(() => tapFeedback.tap()).not.toThrow();
-    await Promise.resolve();
+    await vi.dynamicImportSettled();
+    expect(impact).toHaveBeenCalledOnce();
   });
 });

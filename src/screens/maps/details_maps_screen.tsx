@@ -1,9 +1,9 @@
-import { IonFooter } from '@ionic/react';
 import { useState } from 'react';
 import type { Callout } from '../../core/models/maps/model_callout';
 import type { ModelMaps } from '../../core/models/maps/model_maps';
 import { realText } from '../../core/text/number_text';
 import { ErrorIcon } from '../../core/widgets/error_icon';
+import { Footer } from '../../core/widgets/footer';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { NetworkImage } from '../../core/widgets/network_image';
 import { presentarAlerta } from '../../core/widgets/overlays';
@@ -69,12 +69,12 @@ export function DetailsMapsScreen() {
       titulo={map.displayName}
       className="map-detail-content"
       pie={
-        <IonFooter className="map-tabs-bar">
+        <Footer className="map-tabs-bar">
           <div role="tablist" className="map-tabs">
             {tab(0, 'Lugares', 'location_on')}
             {tab(1, 'Minimapa', 'map')}
           </div>
-        </IonFooter>
+        </Footer>
       }
     >
       <NetworkImage src={map.splash} alt="" fit="cover" placeholder="spinner" error={<ErrorIcon />} className="map-detail-splash" />

@@ -1,0 +1,3 @@
+export { App } from '@capacitor/app';
+export { Browser } from '@capacitor/browser';
+export { Haptics, ImpactStyle } from '@capacitor/haptics';
