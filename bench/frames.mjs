@@ -1,26 +1,9 @@
 // Longest frame while swiping across ten agents and while flinging a gallery, and the time from the
 // gallery's answer to its first cards on screen, under 4x CPU throttling.
 import { PORT, spread, startFrames, stopFrames, withPhone } from './browser_session.mjs';
+import { drag, openSection } from './gestures.mjs';
 
 const RUNS = 5;
-
-// Menus are opened with a finger, as on a phone: a mouse click would leave a pointer
-// over the page, whose hover the browser works out again on every scrolled frame.
-async function openSection(page, label) {
-  await page.goto(`http://127.0.0.1:${PORT}/`);
-  await page.getByRole('button', { name: 'Abrir menú' }).first().tap();
-  await page.locator('ion-menu').getByText(label, { exact: true }).tap();
-}
-
-/** A finger drag through CDP, `steps` moves from one point to the other, lifted at the end. */
-async function drag(cdp, from, to, steps) {
-  const point = (x, y) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 /**
  * The page notes, in its own clock, when the gallery's answer finished arriving
@@ -66,7 +49,7 @@ export async function benchFrames() {
     const gallery = [];
     for (let run = 0; run < RUNS; run++) {
       const { page, cdp, close } = await open();
-      await openSection(page, 'Agentes');
+      await openSection(page, PORT, 'Agentes');
       await page.locator('.agent-avatar.is-selected').waitFor();
       const strip = await page.locator('.agent-strip').boundingBox();
       const y = strip.y + strip.height / 2;
