@@ -18,6 +18,11 @@ export function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/** A figure against its target: 1.00 is the target itself, below it the target is met. */
+export function ratio(measured, limit) {
+  return (measured / limit).toFixed(2);
+}
+
 /** "median ms (min–max, n runs)": throttled runs spread widely, so the spread is part of the figure. */
 export function spread(values) {
   const round = (value) => Math.round(value);
@@ -52,7 +57,7 @@ export async function withPhone(run) {
 /**
  * Watches the page's frames until `stopFrames`: the long animation frames the browser
  * reports (every frame over 50 ms) give the longest, or 0 when none was; the time between
- * successive frames gives the 95th percentile.
+ * successive frames gives the 95th and 99th percentiles.
  */
 export async function startFrames(page) {
   await page.evaluate(() => {
@@ -78,6 +83,7 @@ export function stopFrames(page) {
     state.watching = false;
     state.observer.disconnect();
     const gaps = [...state.gaps].sort((a, b) => a - b);
-    return { longest: state.longest, p95: gaps[Math.floor(gaps.length * 0.95)] ?? 0 };
+    const percentile = (share) => gaps[Math.floor(gaps.length * share)] ?? 0;
+    return { longest: state.longest, p95: percentile(0.95), p99: percentile(0.99) };
   });
 }

@@ -1,6 +1,6 @@
 // Longest frame while swiping across ten agents and while flinging a gallery, and the time from the
 // gallery's answer to its first cards on screen, under 4x CPU throttling.
-import { PORT, spread, startFrames, stopFrames, withPhone } from './browser_session.mjs';
+import { median, PORT, ratio, spread, startFrames, stopFrames, withPhone } from './browser_session.mjs';
 import { drag, openSection } from './gestures.mjs';
 
 const RUNS = 5;
@@ -64,14 +64,17 @@ export async function benchFrames() {
     }
     return { agents, gallery };
   });
-  const longest = (passes) => spread(passes.map((pass) => pass.longest));
-  const p95 = (passes) => spread(passes.map((pass) => pass.p95));
   const frames = result.gallery.map((pass) => pass.frames);
+  /** One row of a figure of every pass against its limit in ms. */
+  const row = (what, values, limit, note = '') => [what, spread(values), `≤ ${limit} ms${note}`, ratio(median(values), limit)];
+  const of = (passes, figure) => passes.map((pass) => pass[figure]);
   return [
-    ['Longest frame swiping ten agents (CPU x4, median)', longest(result.agents), '≤ 50 ms (0: none over 50 ms)'],
-    ['95th-percentile frame swiping ten agents (CPU x4, median)', p95(result.agents), '≤ 50 ms'],
-    ['Longest frame flinging the player cards (CPU x4, median)', longest(frames), '≤ 50 ms (0: none over 50 ms)'],
-    ['95th-percentile frame flinging the player cards (CPU x4, median)', p95(frames), '≤ 50 ms'],
-    ['Answer → first player cards on screen (CPU x4, median)', spread(result.gallery.map((pass) => pass.firstCards)), '≤ 300 ms'],
+    row('Longest frame swiping ten agents (CPU x4, median)', of(result.agents, 'longest'), 50, ' (0: none over 50 ms)'),
+    row('95th-percentile frame swiping ten agents (CPU x4, median)', of(result.agents, 'p95'), 17),
+    row('99th-percentile frame swiping ten agents (CPU x4, median)', of(result.agents, 'p99'), 17),
+    row('Longest frame flinging the player cards (CPU x4, median)', of(frames, 'longest'), 50, ' (0: none over 50 ms)'),
+    row('95th-percentile frame flinging the player cards (CPU x4, median)', of(frames, 'p95'), 17),
+    row('99th-percentile frame flinging the player cards (CPU x4, median)', of(frames, 'p99'), 17),
+    row('Answer → first player cards on screen (CPU x4, median)', result.gallery.map((pass) => pass.firstCards), 300),
   ];
 }

@@ -24,5 +24,5 @@ export async function benchHeap() {
     }
     return runs;
   });
-  return [['Largest JavaScript heap visiting every section (median)', `${(median(peaks) / 1e6).toFixed(1)} MB`, '']];
+  return [['Largest JavaScript heap visiting every section (median)', `${(median(peaks) / 1e6).toFixed(1)} MB`, '', '']];
 }

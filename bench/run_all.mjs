@@ -6,5 +6,5 @@ import { benchMachine } from './machine.mjs';
 import { benchStartup } from './startup.mjs';
 
 const rows = [...(await benchMachine()), ...(await benchJsonRead()), ...(await benchStartup()), ...(await benchFrames()), ...(await benchHeap())];
-console.log('| Measure | Result | Target |\n|---|---|---|');
-for (const [what, value, target] of rows) console.log(`| ${what} | ${value} | ${target} |`);
+console.log('| Measure | Result | Target | Result / target |\n|---|---|---|---|');
+for (const [what, value, target, share] of rows) console.log(`| ${what} | ${value} | ${target} | ${share} |`);

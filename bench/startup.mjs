@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { PORT, spread, withPhone } from './browser_session.mjs';
+import { median, PORT, ratio, spread, withPhone } from './browser_session.mjs';
 
 const RUNS = 9;
 
@@ -54,11 +54,13 @@ export async function benchStartup() {
     }
     return runs;
   });
+  const kib = js / 1024;
+  const mib = buildBytes() / 1024 / 1024;
   return [
-    ['Start-up JavaScript (gzip)', `${(js / 1024).toFixed(1)} KB`, '≤ 150 KB'],
-    ['CSS inicial (gzip)', `${(css / 1024).toFixed(1)} KB`, ''],
-    ['The whole build, without source maps', `${(buildBytes() / 1024 / 1024).toFixed(2)} MB`, '≤ 1.5 MB'],
-    ['Navigation → first news card on screen, first visit (CPU x4, median)', spread(cold), '≤ 1000 ms'],
-    ['Navigation → first news card on screen, next visit (CPU x4, median)', spread(warm), ''],
+    ['Start-up JavaScript (gzip)', `${kib.toFixed(1)} KB`, '≤ 150 KB', ratio(kib, 150)],
+    ['Start-up CSS (gzip)', `${(css / 1024).toFixed(1)} KB`, '', ''],
+    ['The whole build, without source maps', `${mib.toFixed(2)} MB`, '≤ 1.5 MB', ratio(mib, 1.5)],
+    ['Navigation → first news card on screen, first visit (CPU x4, median)', spread(cold), '≤ 600 ms', ratio(median(cold), 600)],
+    ['Navigation → first news card on screen, next visit (CPU x4, median)', spread(warm), '', ''],
   ];
 }

@@ -62,6 +62,19 @@ describe('decodeJson keeps whole numbers and reals apart', () => {
     expect(() => read(body, 'n', 'whole')).toThrow(new JsonReadError(message));
   });
 
+  // Only the misread reals are marked in place; a colon inside a text sends the whole text through the marking pass.
+  it.each([
+    ['{"s":"x:1.0","n":40.0}', 'n', 'whole', 'n: se esperaba un número entero, se encontró 40.0'],
+    ['{"s":"x:1.0","n":40.0}', 's', 'text', 'x:1.0'],
+    ['{"s":"x: 2e1","n":1}', 's', 'text', 'x: 2e1'],
+    ['{"a":0.5,"n":40.0}', 'a', 'real', 0.5],
+    ['{"list":[1.0],"n":2.0}', 'n', 'whole', 'n: se esperaba un número entero, se encontró 2.0'],
+    ['{"a":1e400,"n":3}', 'n', 'whole', 3],
+  ] as const)('%s: %s read as %s gives %j', (body, key, kind, expected) => {
+    if (typeof expected === 'string' && expected.startsWith(`${key}: `)) expect(() => read(body, key, kind)).toThrow(new JsonReadError(expected));
+    else expect(read(body, key, kind)).toEqual(expected);
+  });
+
   it.each([
     ['{"s":"x:1.0","n":40}', 40],
     ['{"list":[1.0, 2.5],"n":40}', 40],

@@ -2,10 +2,11 @@ import { JsonReadError } from './json_read_error';
 import { jsonErrorPosition, rawValueAt } from './json_syntax';
 
 /**
- * JSON.parse cannot tell 40 from 40.0, so before parsing, every number written
- * with a fraction or an exponent becomes a string that starts with REAL_MARK and
- * keeps the number as written. A real string that already starts with the
- * marker's escape gets TEXT_MARK in front, so the two can never be confused.
+ * JSON.parse cannot tell 40 from 40.0, so before parsing, a number written with a
+ * fraction or an exponent that it would misread becomes a string that starts with
+ * REAL_MARK and keeps the number as written (the marking pass marks every real). A
+ * real string that already starts with the marker's escape gets TEXT_MARK in front,
+ * so the two can never be confused.
  */
 export const MARK = '\u0000';
 export const REAL_MARK = MARK + 'R';
@@ -47,7 +48,7 @@ function stringEnd(text: string, start: number): number {
  * Strings are jumped over whole; between them, a number is a real when a dot
  * or an exponent follows one of its digits. One loop, as it measured fastest
  * of the marking passes; it costs about what JSON.parse does (bench/RESULTS.md),
- * so it only runs when `needsMarking` says the plain parse could be misread.
+ * so it only runs when marking the misread reals in place cannot do.
  */
 function markReals(text: string): string {
   const pieces: string[] = [];
@@ -87,8 +88,8 @@ function markReals(text: string): string {
 
 const STARTS_WITH_NUMBER = /^[ \t\n\r]*[-\d]/;
 
-/** The value written after the colon at `colon`, when it is a number with a fraction or an exponent. */
-function realAfter(text: string, colon: number): string | undefined {
+/** Where the number written after the colon at `colon` starts and ends, when it has a fraction or an exponent. */
+function realAfter(text: string, colon: number): readonly [number, number] | undefined {
   let end = colon + 1;
   while (isBlank(text.charCodeAt(end))) end++;
   const start = end;
@@ -97,28 +98,60 @@ function realAfter(text: string, colon: number): string | undefined {
   const code = text.charCodeAt(end);
   if (end === start || (code !== DOT && code !== LOWER_E && code !== UPPER_E)) return undefined;
   while (isNumberChar(text.charCodeAt(end))) end++;
-  return text.slice(start, end);
+  return [start, end];
+}
+
+/** The whole text needs the marking pass. */
+const EVERY_REAL = 'every real';
+
+/**
+ * The reals JSON.parse alone would misread: one whose value is whole (40.0, 1e2) would
+ * pass for a whole number and one that is not finite would lose its digits. Only a key's
+ * value is ever read as a whole number, so only the numbers after a colon are looked at.
+ * A text holding the marker's escape, a bare number, or a real that is not JSON needs the
+ * marking pass over the whole text instead. Most answers hold none of these, and then the
+ * plain parse is the whole decoding: this walk costs about a quarter of JSON.parse
+ * (bench/RESULTS.md).
+ */
+function misreadReals(text: string): ReadonlyArray<readonly [number, number]> | typeof EVERY_REAL {
+  if (text.includes(MARK_ESCAPE) || STARTS_WITH_NUMBER.test(text)) return EVERY_REAL;
+  const found: Array<readonly [number, number]> = [];
+  for (let colon = text.indexOf(':'); colon !== -1; colon = text.indexOf(':', colon + 1)) {
+    const real = realAfter(text, colon);
+    if (real === undefined) continue;
+    const written = text.slice(real[0], real[1]);
+    if (!REAL_NUMBER.test(written)) return EVERY_REAL;
+    const value = Number(written);
+    if (!Number.isFinite(value) || Number.isInteger(value)) found.push(real);
+  }
+  return found;
 }
 
 /**
- * Whether JSON.parse alone could misread the text: a key's real whose value is
- * whole (40.0, 1e2) would pass for a whole number, one that is not finite would
- * lose its digits, and a string starting with the marker's escape would pass for
- * a marked real. Only a key's value is ever read as a whole number, so only the
- * numbers after a colon are looked at (a colon inside a string is only a false
- * alarm). Most answers hold none of these, and then the plain parse is the whole
- * decoding: this walk costs about a quarter of JSON.parse, the marking pass as
- * much as JSON.parse itself (bench/RESULTS.md).
+ * Parses the text with only the misread reals marked, in place. A colon inside a string is a
+ * false alarm that cannot pass: the mark's quote would end the string, and what follows it is
+ * not JSON. Such a text takes the marking pass, which knows strings from numbers.
  */
-function needsMarking(text: string): boolean {
-  if (text.includes(MARK_ESCAPE) || STARTS_WITH_NUMBER.test(text)) return true;
-  for (let colon = text.indexOf(':'); colon !== -1; colon = text.indexOf(':', colon + 1)) {
-    const written = realAfter(text, colon);
-    if (written === undefined) continue;
-    const value = Number(written);
-    if (!Number.isFinite(value) || Number.isInteger(value)) return true;
+function parseMarkingOnly(text: string, reals: ReadonlyArray<readonly [number, number]>): unknown {
+  const pieces: string[] = [];
+  let copied = 0;
+  for (const [start, end] of reals) {
+    pieces.push(text.slice(copied, start), '"', MARK_ESCAPE, 'R', text.slice(start, end), '"');
+    copied = end;
   }
-  return false;
+  pieces.push(text.slice(copied));
+  try {
+    return JSON.parse(pieces.join(''));
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
+    return JSON.parse(markReals(text));
+  }
+}
+
+function parse(text: string): unknown {
+  const reals = misreadReals(text);
+  if (reals === EVERY_REAL) return JSON.parse(markReals(text));
+  return reals.length === 0 ? JSON.parse(text) : parseMarkingOnly(text, reals);
 }
 
 // One per run: reads are synchronous, so the text last decoded is the one being read; a read that
@@ -132,7 +165,7 @@ let lastDecoded = '';
  */
 export function decodeJson(text: string): unknown {
   try {
-    const decoded: unknown = JSON.parse(needsMarking(text) ? markReals(text) : text);
+    const decoded = parse(text);
     lastDecoded = text;
     return decoded;
   } catch (error) {
