@@ -47,11 +47,16 @@ function summarize(events) {
   return rows.sort((a, b) => a[0].localeCompare(b[0]) || b[2] - a[2]);
 }
 
+/** The browser's own account of each frame: presented whole, in part, or dropped, and who scrolled it. */
 function frames(events) {
-  const count = (name) => events.filter((event) => event.name === name).length;
-  const dropped = events.filter((event) => event.name === 'PipelineReporter' && event.ph === 'b' && event.args?.chrome_frame_reporter?.state === 'STATE_DROPPED').length;
-  const presented = events.filter((event) => event.name === 'PipelineReporter' && event.ph === 'b' && event.args?.chrome_frame_reporter?.state === 'STATE_PRESENTED_ALL').length;
-  return `frames begun ${count('BeginFrame')}, presented ${presented}, dropped ${dropped}`;
+  const counts = new Map();
+  for (const event of events) {
+    const report = event.name === 'PipelineReporter' && event.ph === 'b' ? event.args?.frame_reporter : undefined;
+    if (report === undefined || report.state === 'STATE_NO_UPDATE_DESIRED') continue;
+    const key = `${report.state.replace('STATE_', '').toLowerCase()} (${report.scroll_state.replace('SCROLL_', '').toLowerCase()})`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts].map(([key, count]) => `${key} ${count}`).join(', ');
 }
 
 /** The main thread's tasks of 8 ms or more, each with the three kinds of work that took most of it. */
