@@ -36,12 +36,14 @@ test.describe('home', () => {
     expect(script.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
   });
 
-  test('the start-up script leaves out the Ionic elements no first screen uses', async ({ request }) => {
+  test('the start-up script leaves out what no first screen uses', async ({ request }) => {
     const html = await (await request.get('/')).text();
     const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1] ?? '';
     const script = await (await request.get(entry)).text();
-    // Marked pure, the unused wrappers drop their elements; the modal is defined by the screens that open one.
-    for (const marker of [/[`'"]ion-tab-bar[`'"]/, /[`'"]ion-nav[`'"]/, /modal-wrapper/]) expect(script).not.toMatch(marker);
+    // Unused wrappers drop their elements (ionicons' with IonIcon); the modal and the footer come with the
+    // screens that use them; only the Material styles are kept; the web build carries no Capacitor code.
+    const markers = [/[`'"]ion-tab-bar[`'"]/, /[`'"]ion-nav[`'"]/, /[`'"]ion-icon[`'"]/, /modal-wrapper/, /footer-md/, /sc-ion-buttons-ios-h/, /registerPlugin/];
+    for (const marker of markers) expect(script).not.toMatch(marker);
   });
 
   test('resolves relative article pictures and falls back when an article has none', async ({ page }) => {
