@@ -32,41 +32,55 @@ async function fetchData<R>(
   return read(jsonText(response));
 }
 
+/** A result model's `data`, read by the model once its module has loaded. */
+function dataOf<T>(model: Promise<{ fromRawJson(text: string): { readonly data: T } }>): Promise<(text: string) => T> {
+  return model.then((loaded) => (text) => loaded.fromRawJson(text).data);
+}
+
 export class ServicesOrbitaneApi {
   getAgentes(signal?: AbortSignal): Promise<List<ModelAgent>> {
-    return fetchData('/v1/agents', [LANGUAGE, ['isPlayableCharacter', 'true']], import('../core/models/agentes/model_resultado_agents').then(({ ModelResultadoAgentes }) => (text) => ModelResultadoAgentes.fromRawJson(text).data), signal);
+    const model = import('../core/models/agentes/model_resultado_agents').then((module) => module.ModelResultadoAgentes);
+    return fetchData('/v1/agents', [LANGUAGE, ['isPlayableCharacter', 'true']], dataOf(model), signal);
   }
 
   getArmas(signal?: AbortSignal): Promise<List<ModelWeapons> | undefined> {
-    return fetchData('/v1/weapons', [LANGUAGE], import('../core/models/weapons/model_resultado_weapons').then(({ ModelResultadoWeapons }) => (text) => ModelResultadoWeapons.fromRawJson(text).data), signal);
+    const model = import('../core/models/weapons/model_resultado_weapons').then((module) => module.ModelResultadoWeapons);
+    return fetchData('/v1/weapons', [LANGUAGE], dataOf(model), signal);
   }
 
   getContentTiers(signal?: AbortSignal): Promise<List<ModelContentTiers> | undefined> {
-    return fetchData('/v1/contenttiers', [LANGUAGE], import('../core/models/tiers/model_resultado_content_tiers').then(({ ModelResultadoContentTiers }) => (text) => ModelResultadoContentTiers.fromRawJson(text).data), signal);
+    const model = import('../core/models/tiers/model_resultado_content_tiers').then((module) => module.ModelResultadoContentTiers);
+    return fetchData('/v1/contenttiers', [LANGUAGE], dataOf(model), signal);
   }
 
   getEscudos(signal?: AbortSignal): Promise<List<ModelGear> | undefined> {
-    return fetchData('/v1/gear', [LANGUAGE], import('../core/models/gear/model_resultado_gear').then(({ ModelResultadoGear }) => (text) => ModelResultadoGear.fromRawJson(text).data), signal);
+    const model = import('../core/models/gear/model_resultado_gear').then((module) => module.ModelResultadoGear);
+    return fetchData('/v1/gear', [LANGUAGE], dataOf(model), signal);
   }
 
   getMapas(signal?: AbortSignal): Promise<List<ModelMaps> | undefined> {
-    return fetchData('/v1/maps', [LANGUAGE], import('../core/models/maps/model_resultado_maps').then(({ ModelResultadoMapas }) => (text) => ModelResultadoMapas.fromRawJson(text).data), signal);
+    const model = import('../core/models/maps/model_resultado_maps').then((module) => module.ModelResultadoMapas);
+    return fetchData('/v1/maps', [LANGUAGE], dataOf(model), signal);
   }
 
   getAmuletos(signal?: AbortSignal): Promise<List<ModelBuddies> | undefined> {
-    return fetchData('/v1/buddies', [LANGUAGE], import('../core/models/buddies/model_resultado_amuletos').then(({ ModelResultadoAmuletos }) => (text) => ModelResultadoAmuletos.fromRawJson(text).data), signal);
+    const model = import('../core/models/buddies/model_resultado_amuletos').then((module) => module.ModelResultadoAmuletos);
+    return fetchData('/v1/buddies', [LANGUAGE], dataOf(model), signal);
   }
 
   getModosDeJuego(signal?: AbortSignal): Promise<List<ModelGameMode> | undefined> {
-    return fetchData('/v1/gamemodes', [LANGUAGE], import('../core/models/gamemodes/model_resultado_modos_de_juego').then(({ ModelResultadoModosDeJuego }) => (text) => ModelResultadoModosDeJuego.fromRawJson(text).data), signal);
+    const model = import('../core/models/gamemodes/model_resultado_modos_de_juego').then((module) => module.ModelResultadoModosDeJuego);
+    return fetchData('/v1/gamemodes', [LANGUAGE], dataOf(model), signal);
   }
 
   getPlayerCards(signal?: AbortSignal): Promise<List<ModelPlayerCards> | undefined> {
-    return fetchData('/v1/playercards', [LANGUAGE], import('../core/models/playercards/model_resultado_tarjetas_de_jugador').then(({ ModelResultadoTarjetasDeJugador }) => (text) => ModelResultadoTarjetasDeJugador.fromRawJson(text).data), signal);
+    const model = import('../core/models/playercards/model_resultado_tarjetas_de_jugador').then((module) => module.ModelResultadoTarjetasDeJugador);
+    return fetchData('/v1/playercards', [LANGUAGE], dataOf(model), signal);
   }
 
   getSprays(signal?: AbortSignal): Promise<List<ModelSprays> | undefined> {
-    return fetchData('/v1/sprays', [LANGUAGE], import('../core/models/sprays/model_resultado_sprays').then(({ ModelResultadoSprays }) => (text) => ModelResultadoSprays.fromRawJson(text).data), signal);
+    const model = import('../core/models/sprays/model_resultado_sprays').then((module) => module.ModelResultadoSprays);
+    return fetchData('/v1/sprays', [LANGUAGE], dataOf(model), signal);
   }
 }
 
