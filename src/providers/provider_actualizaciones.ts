@@ -20,13 +20,9 @@ export class ProviderActualizaciones extends ChangeNotifier {
     return this.pedir().then(() => undefined);
   }
 
-  /**
-   * Sent while the app starts, so that the list's answer is on its way before the screen is built.
-   * Settles once the list is read; a failure is left to the list's first ask.
-   */
-  pedirAlEmpezar(): Promise<void> {
+  /** Sent while the app starts, so that the list's answer is on its way before the screen is built. */
+  pedirAlEmpezar(): void {
     this.pedidoInicial = this.obtenerActualizaciones();
-    return this.pedidoInicial.catch(() => undefined);
   }
 
   /**

@@ -140,13 +140,6 @@ describe('the patch-notes list', () => {
     expect(server.requests.length - before).toBe(2);
   });
 
-  it('the start-up request settles once the list is read, so the first build can show it', async () => {
-    server.answer(PATCH_NOTES_PATH, { body: listPage([anchor('/a/', card({ title: 'Primera' }))]), contentType: 'text/html' });
-    const holder = new ProviderActualizaciones();
-    await holder.pedirAlEmpezar();
-    expect(holder.actualizaciones.map((item) => item.titulo)).toEqual(['Primera']);
-  });
-
   it.each([
     ['a list that comes', 200, ['Nueva'], true],
     ['a list that fails', 404, ['Guardada'], false],
