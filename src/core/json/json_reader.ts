@@ -110,7 +110,7 @@ const EVERY_REAL = 'every real';
  * value is ever read as a whole number, so only the numbers after a colon are looked at.
  * A text holding the marker's escape, a bare number, or a real that is not JSON needs the
  * marking pass over the whole text instead. Most answers hold none of these, and then the
- * plain parse is the whole decoding: this walk costs about a quarter of JSON.parse
+ * plain parse is the whole decoding: this walk costs about a third of JSON.parse
  * (bench/RESULTS.md).
  */
 function misreadReals(text: string): ReadonlyArray<readonly [number, number]> | typeof EVERY_REAL {
