@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, holdClock, systemBack, test, touchSwipe } from './fixtures';
 
 test.describe('home', () => {
@@ -54,6 +55,43 @@ test.describe('home', () => {
     const fourth = page.locator('.rows-on-sight > [role=listitem]').nth(3);
     await fourth.scrollIntoViewIfNeeded();
     await expect(fourth.locator('img.news-picture-fallback')).toHaveAttribute('src', '/assets/images/actualizacion1.jpg');
+  });
+
+  test.describe('the first card\'s picture loads alone', () => {
+    const FIRST_PICTURE = '**/images/notas-de-la-version-9-04.jpg';
+    const isNewsPicture = (url: string) => /\/images\/[\w-]+\.jpg$/.test(url) && !url.includes('/assets/');
+    const secondPicture = (page: Page) => page.locator('.rows-on-sight > [role=listitem]').nth(1).locator('img.network-image-picture');
+
+    test('the other cards ask for theirs once it is shown', async ({ page, requests }) => {
+      let answerFirst = () => undefined as void;
+      const firstHeld = new Promise<void>((release) => (answerFirst = release));
+      await page.route(FIRST_PICTURE, async (route) => {
+        await firstHeld;
+        await route.fallback();
+      });
+      const secondArticle = page.waitForResponse(/notas-de-la-version-9-03\/$/);
+      await page.goto('/');
+      await secondArticle;
+      // Time enough for the second card to have drawn its picture, had it not waited.
+      await page.waitForTimeout(500);
+      expect(requests.filter(isNewsPicture)).toEqual([expect.stringMatching(/notas-de-la-version-9-04\.jpg$/)]);
+      await expect(secondPicture(page)).toHaveCount(0);
+      answerFirst();
+      await expect(page.locator('.news-card').first().locator('img.network-image-picture')).toHaveClass(/is-loaded/);
+      await expect(secondPicture(page)).toHaveAttribute('src', /notas-de-la-version-9-03\.jpg$/);
+      await expect(secondPicture(page)).toHaveClass(/is-loaded/);
+    });
+
+    test('a first picture that never comes holds the others 3 s at most', async ({ page }) => {
+      await page.route(FIRST_PICTURE, () => undefined);
+      await holdClock(page);
+      await page.goto('/');
+      await expect(page.locator('.news-card').first().locator('img.network-image-picture')).toHaveCount(1);
+      await page.clock.runFor(2_900);
+      await expect(secondPicture(page)).toHaveCount(0);
+      await page.clock.runFor(200);
+      await expect(secondPicture(page)).toHaveClass(/is-loaded/);
+    });
   });
 
   test('a tap on a card opens its article in a new tab', async ({ page }) => {

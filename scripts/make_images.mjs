@@ -34,7 +34,9 @@ const banner = canvas(720, 112, (u, v) => {
   const s = stripes(u, v, 40) * 10;
   return [mix(20, 200, glow) + s, mix(10, 40, glow) + s / 2, mix(16, 48, glow) + s / 2];
 });
-writeFileSync(`${OUT}/banner.png`, png(banner));
+// Opaque: stored without its alpha, and filtered, it is 21 KB instead of 38.
+const bannerRgb = banner.data.filter((_, i) => i % 4 !== 3);
+writeFileSync(`${OUT}/banner.png`, png({ ...banner, data: bannerRgb, channels: 3, sub: true }));
 
 // Side-menu header: a hooded figure in silhouette over a red dusk.
 const portada = canvas(608, 360, (u, v) => {

@@ -1,4 +1,5 @@
-// A small PNG writer (RGBA or RGB, no filtering), enough for generated pictures.
+// A small PNG writer (RGBA or RGB), enough for generated pictures. `sub` stores each byte as its
+// difference from the pixel to its left (PNG's "Sub" filter): smooth gradients then take far less room.
 import { deflateSync } from 'node:zlib';
 
 function crc32(bytes) {
@@ -10,7 +11,7 @@ function crc32(bytes) {
   return ~crc >>> 0;
 }
 
-export function png({ width, height, data, channels = 4, level = 9 }) {
+export function png({ width, height, data, channels = 4, level = 9, sub = false }) {
   const chunk = (type, body) => {
     const head = Buffer.alloc(8);
     head.writeUInt32BE(body.length, 0);
@@ -25,7 +26,14 @@ export function png({ width, height, data, channels = 4, level = 9 }) {
   header.set([8, channels === 4 ? 6 : 2, 0, 0, 0], 8);
   const stride = width * channels;
   const rows = Buffer.alloc((stride + 1) * height);
-  for (let y = 0; y < height; y++) rows.set(data.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
+  for (let y = 0; y < height; y++) {
+    const row = y * (stride + 1);
+    rows[row] = sub ? 1 : 0;
+    for (let i = 0; i < stride; i++) {
+      const left = sub && i >= channels ? data[y * stride + i - channels] : 0;
+      rows[row + 1 + i] = (data[y * stride + i] - left) & 0xff;
+    }
+  }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { reachablePictureUrl } from '../../platform/reachable_url';
 import type { EstadoImagen } from './estado_imagen';
 import './network_image.css';
@@ -19,6 +19,7 @@ export function NetworkImage({
   fadeMs,
   prioritaria = false,
   className = '',
+  onSettled,
 }: {
   src: string | undefined;
   alt: string;
@@ -29,11 +30,17 @@ export function NetworkImage({
   /** Loads at once and before other pictures: for the largest picture of the first screen. */
   prioritaria?: boolean;
   className?: string;
+  /** Told once the picture is on screen, faded in, or has failed. */
+  onSettled?: () => void;
 }) {
   // 'cargada' while the picture fades in over its stand-in, 'mostrada' once it has.
   const [state, setState] = useState<{ src: string | undefined; phase: EstadoImagen | 'mostrada' }>({ src, phase: 'cargando' });
   const phase = state.src === src ? state.phase : 'cargando';
   if (state.src !== src) setState({ src, phase: 'cargando' });
+  const settled = src === undefined || src === '' || phase === 'fallida' || phase === 'mostrada';
+  useEffect(() => {
+    if (settled) onSettled?.();
+  }, [settled, onSettled]);
   if (src === undefined || src === '' || phase === 'fallida') {
     return <div className={`network-image ${className}`}>{error}</div>;
   }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { clock } from '../../platform/clock';
 import { links } from '../../platform/links';
 import type { ProviderActualizaciones } from '../../providers/provider_actualizaciones';
@@ -5,10 +6,17 @@ import { newsSiteAddress } from '../../services/services_orbitane_scrapping';
 import { useRequest } from '../state/use_pending';
 import { MaterialIcon } from './icons';
 import { NetworkImage } from './network_image';
+import { PictureTurn } from './picture_turn';
 import { Tappable } from './tappable';
 
 const NEW_WINDOW_MS = 1_296_000 * 1000;
 const FALLBACK_PICTURE = '/assets/images/actualizacion1.jpg';
+// Longer than the first picture takes on a slow mobile line.
+const FIRST_PICTURE_ALONE_MS = 3_000;
+
+// The first card's picture is the largest paint of the first screen: the others wait for it.
+const turnoPrimeraImagen = new PictureTurn(FIRST_PICTURE_ALONE_MS);
+const darTurno = () => turnoPrimeraImagen.give();
 
 export function esNueva(fecha: Date, now: Date): boolean {
   return fecha.getTime() > now.getTime() - NEW_WINDOW_MS;
@@ -34,9 +42,26 @@ async function abrirEnlace(link: string): Promise<void> {
   if (url !== undefined && links.canOpen(url)) await links.open(url);
 }
 
+/** The first card holds the other cards' pictures back until its own is settled, missing, or the card leaves. */
+function useTurnoDeLaPrimera(primera: boolean, sinImagen: boolean) {
+  useEffect(() => {
+    if (!primera) return undefined;
+    turnoPrimeraImagen.hold();
+    return darTurno;
+  }, [primera]);
+  useEffect(() => {
+    if (primera && sinImagen) darTurno();
+  }, [primera, sinImagen]);
+}
+
 /** The article's picture, asked for when the card is built; a card that leaves the screen tree gives the request up. */
 function CajaImagen({ proveedor, link, titulo, primera }: { proveedor: ProviderActualizaciones; link: string; titulo: string; primera: boolean }) {
-  const { pending } = useRequest((signal) => proveedor.obtenerImagen(link, signal).then((src) => direccionDeImagen(src, link)));
+  const { pending } = useRequest((signal) => {
+    const address = proveedor.obtenerImagen(link, signal).then((src) => direccionDeImagen(src, link));
+    return primera ? address : address.then((url) => turnoPrimeraImagen.wait().then(() => url));
+  });
+  const url = pending.state === 'done' ? pending.value : undefined;
+  useTurnoDeLaPrimera(primera, pending.state !== 'waiting' && url === undefined);
   const fallback = <img className="news-picture-fallback" src={FALLBACK_PICTURE} alt={titulo} />;
   if (pending.state === 'waiting') {
     return (
@@ -45,13 +70,12 @@ function CajaImagen({ proveedor, link, titulo, primera }: { proveedor: ProviderA
       </div>
     );
   }
-  const url = pending.state === 'done' ? pending.value : undefined;
   return (
     <div className="news-picture">
       {url === undefined ? (
         fallback
       ) : (
-        <NetworkImage src={url} alt={titulo} fit="contain" placeholder="loading-gif" fadeMs={300} error={fallback} prioritaria={primera} className="news-picture-image" />
+        <NetworkImage src={url} alt={titulo} fit="contain" placeholder="loading-gif" fadeMs={300} error={fallback} prioritaria={primera} onSettled={primera ? darTurno : undefined} className="news-picture-image" />
       )}
     </div>
   );
