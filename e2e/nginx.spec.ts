@@ -21,7 +21,7 @@ const test = base.extend<{ host: string }>({
 
 test.describe.configure({ mode: 'serial' });
 
-test('nginx sends the cache lifetimes, the policy and compressed text, and forwards exactly /__news/', async ({ request, host }) => {
+test('nginx sends the cache lifetimes, the policy and compressed text (the build\'s Brotli copies where taken), and forwards exactly /__news/', async ({ request, host }) => {
   const page = await request.get(`${host}/`);
   expect(page.headers()['cache-control']).toBe('no-cache');
   expect(page.headers()['content-security-policy']).toBe(HEADER_SECURITY_POLICY);
@@ -30,6 +30,10 @@ test('nginx sends the cache lifetimes, the policy and compressed text, and forwa
   const script = await request.get(`${host}${entry}`, { headers: { 'accept-encoding': 'gzip' } });
   expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
   expect(script.headers()['content-encoding']).toBe('gzip');
+  // The build's own Brotli copy, to a browser that takes it: the same script, decoded.
+  const brotli = await request.get(`${host}${entry}`, { headers: { 'accept-encoding': 'br, gzip' } });
+  expect(brotli.headers()['content-encoding']).toBe('br');
+  expect(await brotli.text()).toBe(await script.text());
   for (const path of ['/service_worker.js', '/manifest.webmanifest']) expect((await request.get(`${host}${path}`)).headers()['cache-control'], path).toBe('no-cache');
   const list = await request.get(`${host}/__news/es-es/news/tags/patch-notes/`);
   expect(list.status()).toBe(200);

@@ -26,6 +26,9 @@ test('npm run preview fills agents, maps and a gallery with pictures, with nothi
   await page.goto(`${preview}/`);
   await expect(page.locator('.news-card').first()).toBeVisible();
   await expect.poll(() => drawnPictures(page, '.news-picture img')).toBeGreaterThan(0);
+  const entry = await page.locator('script[type=module]').getAttribute('src');
+  const script = await page.request.get(`${preview}${entry}`, { headers: { 'accept-encoding': 'br' } });
+  expect(script.headers()['content-encoding']).toBe('br');
   await openSection(page, 'Agentes');
   await expect.poll(() => drawnPictures(page, '.agent-portrait img')).toBeGreaterThan(0);
   await openSection(page, 'Mapas');

@@ -52,8 +52,15 @@ function answerNews(path, response, stallArticles) {
 const compressed = new Map();
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
 
+/** The build's own Brotli copy of the file ("name.br"), when the browser takes Brotli and there is one. */
+async function brotliCopy(request, file) {
+  if (!/\bbr\b/.test(request.headers['accept-encoding'] ?? '')) return undefined;
+  if (!compressed.has(`${file}.br`)) compressed.set(`${file}.br`, await readFile(`${file}.br`).catch(() => null));
+  return compressed.get(`${file}.br`) ?? undefined;
+}
+
 /** Like the web host (deploy/): hashed files for a year, the rest asked again; text compressed. */
-function sendBuildFile(request, response, file, body) {
+async function sendBuildFile(request, response, file, body) {
   const ext = extname(file);
   const hashed = /-[A-Za-z0-9_-]{8}\.(js|css|woff2?|ttf)$/.test(file);
   const headers = {
@@ -61,7 +68,11 @@ function sendBuildFile(request, response, file, body) {
     'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
     vary: 'accept-encoding',
   };
-  if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+  const brotli = COMPRESSIBLE.has(ext) ? await brotliCopy(request, file) : undefined;
+  if (brotli !== undefined) {
+    headers['content-encoding'] = 'br';
+    body = brotli;
+  } else if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
     if (!compressed.has(file)) compressed.set(file, gzipSync(body));
     headers['content-encoding'] = 'gzip';
     body = compressed.get(file);
@@ -74,10 +85,10 @@ async function answerBuild(request, distDir, path, response) {
   const file = normalize(join(distDir, path === '/' ? 'index.html' : path));
   if (!file.startsWith(distDir)) return send(response, 403, 'text/plain', 'Forbidden');
   try {
-    sendBuildFile(request, response, file, await readFile(file));
+    await sendBuildFile(request, response, file, await readFile(file));
   } catch {
     const index = join(distDir, 'index.html');
-    sendBuildFile(request, response, index, await readFile(index));
+    await sendBuildFile(request, response, index, await readFile(index));
   }
 }
 

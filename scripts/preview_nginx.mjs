@@ -22,9 +22,11 @@ const site = await startSampleSite({ port: 0 });
 const sitePort = site.address().port;
 const prefix = mkdtempSync(join(tmpdir(), 'wiki-orbitane-nginx-'));
 symlinkSync(resolve('deploy'), join(prefix, 'wiki_orbitane'));
+// A main file of its own, so it loads the Brotli module itself, as Debian's does from modules-enabled/.
 writeFileSync(
   join(prefix, 'nginx.conf'),
-  `pid ${prefix}/nginx.pid;
+  `load_module /usr/lib/nginx/modules/ngx_http_brotli_static_module.so;
+pid ${prefix}/nginx.pid;
 error_log ${prefix}/error.log warn;
 events {}
 http {
