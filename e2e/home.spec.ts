@@ -218,5 +218,20 @@ test.describe('home', () => {
     await systemBack(page);
     await expect.poll(() => page.evaluate(() => (window as unknown as { asked: string[] }).asked)).toEqual(['go -2']);
   });
+
+  test('a back sent the moment the first cards are drawn, before Ionic takes backs, is not lost', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen = window as unknown as { asked: string[] };
+      seen.asked = [];
+      history.go = (delta?: number) => void seen.asked.push(`go ${delta}`);
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('.news-card') === null) return;
+        observer.disconnect();
+        document.dispatchEvent(new Event('backbutton'));
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { asked: string[] }).asked)).toEqual(['go -2']);
+  });
 });
 

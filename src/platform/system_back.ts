@@ -1,11 +1,39 @@
 import { isNativePlatform, nativePlugins } from './native';
 
+// Ionic starts taking the back in an idle moment after its app element has loaded; a back sent
+// before then would be lost, so it is sent again until Ionic takes it, 5 s at most.
+const RESEND_MS = 50;
+const RESEND_TRIES = 100;
+
+/** Sends a back again while nobody turns it into Ionic's "ionBackButton". */
+function keepEarlyBacks(): void {
+  let taken = false;
+  let tries = 0;
+  // Capturing: it runs before Ionic's own listener, whenever that one came.
+  document.addEventListener(
+    'backbutton',
+    () => {
+      if (taken) return;
+      let heard = false;
+      const hear = () => void (heard = true);
+      document.addEventListener('ionBackButton', hear);
+      queueMicrotask(() => {
+        document.removeEventListener('ionBackButton', hear);
+        if (heard) taken = true;
+        else if (tries++ < RESEND_TRIES) setTimeout(() => document.dispatchEvent(new Event('backbutton')), RESEND_MS);
+      });
+    },
+    { capture: true },
+  );
+}
+
 /**
  * Turns the platform's back (Android's button, the browser's back) into the
  * document "backbutton" event that Ionic dispatches by priority.
  */
 export const systemBack = {
   install(): void {
+    keepEarlyBacks();
     if (isNativePlatform()) {
       // Capacitor forwards the button to the page only while a listener exists.
       void nativePlugins().then(({ App }) => App.addListener('backButton', () => undefined));
