@@ -65,19 +65,23 @@ const PRECOMPRESS_MIN_BYTES = 1024;
 
 // Each text file of the web build also as "name.br", at Brotli's best level, which is too slow for a
 // server to use on the fly: web hosts send it to the browsers that take it (start-up code 149.6 → 127.9 KB).
-function precompressed(mode: string): Plugin {
-  return {
-    name: 'precompressed',
-    apply: () => mode !== NATIVE_MODE,
-    writeBundle: (options, bundle) => {
-      for (const output of Object.values(bundle)) {
-        const text = output.type === 'chunk' ? output.code : output.source;
-        if (!PRECOMPRESSED.test(output.fileName) || text.length < PRECOMPRESS_MIN_BYTES) continue;
-        const compressed = brotliCompressSync(text, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } });
-        writeFileSync(join(options.dir ?? 'dist', `${output.fileName}.br`), compressed);
-      }
+function precompressed(mode: string): Plugin[] {
+  // Phones read their files from the app itself.
+  if (mode === NATIVE_MODE) return [];
+  return [
+    {
+      name: 'precompressed',
+      apply: 'build',
+      writeBundle: (options, bundle) => {
+        for (const output of Object.values(bundle)) {
+          const text = output.type === 'chunk' ? output.code : output.source;
+          if (!PRECOMPRESSED.test(output.fileName) || text.length < PRECOMPRESS_MIN_BYTES) continue;
+          const compressed = brotliCompressSync(text, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } });
+          writeFileSync(join(options.dir ?? 'dist', `${output.fileName}.br`), compressed);
+        }
+      },
     },
-  };
+  ];
 }
 
 // Capacitor's web parts of its plugins: the web build never calls them, so they stay out of the precache.
