@@ -1,3 +1,4 @@
+import { clock } from './clock';
 import { isNativePlatform, nativePlugins } from './native';
 
 // Ionic starts taking the back in an idle moment after its app element has loaded; a back sent
@@ -20,7 +21,7 @@ function keepEarlyBacks(): void {
       queueMicrotask(() => {
         document.removeEventListener('ionBackButton', hear);
         if (heard) taken = true;
-        else if (tries++ < RESEND_TRIES) setTimeout(() => document.dispatchEvent(new Event('backbutton')), RESEND_MS);
+        else if (tries++ < RESEND_TRIES) clock.after(RESEND_MS, () => document.dispatchEvent(new Event('backbutton')));
       });
     },
     { capture: true },
