@@ -57,7 +57,7 @@ export async function withPhone(run) {
 /**
  * Watches the page's frames until `stopFrames`: the long animation frames the browser
  * reports (every frame over 50 ms) give the longest, or 0 when none was; the time between
- * successive frames gives the 95th and 99th percentiles.
+ * successive frames gives the 95th and 99th percentiles and the share (%) of gaps over 20 ms.
  */
 export async function startFrames(page) {
   await page.evaluate(() => {
@@ -84,6 +84,8 @@ export function stopFrames(page) {
     state.observer.disconnect();
     const gaps = [...state.gaps].sort((a, b) => a - b);
     const percentile = (share) => gaps[Math.floor(gaps.length * share)] ?? 0;
-    return { longest: state.longest, p95: percentile(0.95), p99: percentile(0.99) };
+    // Finer than the percentiles, which can only read one, two or three refreshes of the screen.
+    const slowShare = gaps.length === 0 ? 0 : (100 * gaps.filter((gap) => gap > 20).length) / gaps.length;
+    return { longest: state.longest, p95: percentile(0.95), p99: percentile(0.99), slowShare };
   });
 }
