@@ -1,4 +1,5 @@
-import { BROWSER_REPORTS, expectPageErrors, expect, openSection, sampleAddress, systemBack, test, touchSwipe } from './fixtures';
+import type { Page } from '@playwright/test';
+import { BROWSER_REPORTS, expectPageErrors, expect, forwardToSample, openSection, sampleAddress, systemBack, test, title, touchSwipe } from './fixtures';
 
 const agentRequests = (requests: string[]) => requests.filter((url) => url.includes('/v1/agents')).length;
 
@@ -105,5 +106,74 @@ test.describe('the roulette without pictures', () => {
     await expect(placeholder).toBeVisible();
     await expect(dialog.locator('.roulette-result-portrait img.network-image-picture')).toHaveCount(0);
     expect((await placeholder.boundingBox())?.height).toBeGreaterThan(300);
+  });
+});
+
+test.describe('the dice while the agents are on their way', () => {
+  // Every answer of the agents comes 1.5 s after its ask, as on a slow line.
+  const AGENTS_DELAY_MS = 1_500;
+  test.use({ animations: true });
+
+  /** Opens the agents with slow answers; resolves once every answer asked for so far has been let go. */
+  async function slowAgents(page: Page) {
+    const answers: Promise<void>[] = [];
+    await page.route('https://api.orbitane.gg/v1/agents?**', (route) => {
+      const answered = new Promise<void>((done) => setTimeout(done, AGENTS_DELAY_MS)).then(() => forwardToSample(route));
+      answers.push(answered);
+      return answered;
+    });
+    await page.addInitScript(() => {
+      const seen = window as unknown as { titlesSeen: Set<string> };
+      seen.titlesSeen = new Set();
+      new MutationObserver(() => document.querySelectorAll('ion-title').forEach((title) => seen.titlesSeen.add(title.textContent ?? ''))).observe(document, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    });
+    await page.goto('/');
+    await expect(page.locator('.news-card').first()).toBeVisible();
+    await openSection(page, 'Agentes');
+    await expect(title(page, 'Agentes')).toBeVisible();
+    return {
+      allAnswered: async () => {
+        await Promise.all(answers);
+        // The roulette's code would load and its page slide in by now, had it been pushed.
+        await page.waitForTimeout(1_000);
+      },
+    };
+  }
+  const titlesSeen = (page: Page) => page.evaluate(() => [...(window as unknown as { titlesSeen: Set<string> }).titlesSeen]);
+  const pagesInStack = (page: Page) => page.locator('ion-router-outlet > .ion-page');
+  const dice = (page: Page) => page.getByRole('button', { name: 'Agente aleatorio' });
+
+  for (const [then, act, landing] of [
+    ['a back 200 ms later ends on home', (page: Page) => systemBack(page), 'Wiki Orbitane'],
+    ['menu → Mapas ends on the maps', (page: Page) => openSection(page, 'Mapas'), 'Mapas'],
+  ] as const) {
+    test(`the dice then ${then}, with no roulette pushed over it`, async ({ page }) => {
+    const { allAnswered } = await slowAgents(page);
+    await dice(page).click();
+    await page.waitForTimeout(200);
+    await act(page);
+    await expect(title(page, landing)).toBeVisible();
+    await allAnswered();
+    await expect(title(page, landing)).toBeVisible();
+    await expect(pagesInStack(page)).toHaveCount(1);
+    expect(await titlesSeen(page)).not.toContain('Agente Aleatorio');
+    });
+  }
+
+  test('two taps on the dice while the list loads open one roulette: one back leaves it', async ({ page }) => {
+    const { allAnswered } = await slowAgents(page);
+    await dice(page).click();
+    await page.waitForTimeout(250);
+    await dice(page).click();
+    await expect(title(page, 'Agente Aleatorio')).toBeVisible();
+    await allAnswered();
+    await expect(pagesInStack(page)).toHaveCount(2);
+    await systemBack(page);
+    await expect(title(page, 'Agentes')).toBeVisible();
+    await expect(pagesInStack(page)).toHaveCount(1);
   });
 });

@@ -54,14 +54,17 @@ test.describe('weapons', () => {
     await expect(page.getByText('Estándar')).toHaveCount(0);
     await page.getByRole('button', { name: 'Buscar' }).click();
     const field = page.getByPlaceholder('Buscar skins...');
-    await field.fill('ab');
+    // The field takes the typing at once, with no tap of its own.
+    await expect(field).toBeFocused();
+    await page.keyboard.type('ab');
     const results = page.locator('.skin-search-name');
     await expect(results).toHaveText(['Abismo Clásica', 'Sabana Clásica', 'Abismo II Clásica']);
     await results.last().click();
     await expect(names).toHaveText(['Abismo Clásica', 'Sabana Clásica', 'Abismo II Clásica']);
     await page.getByRole('button', { name: 'Buscar' }).click();
     await expect(field).toHaveValue('');
-    await field.fill('zzz');
+    await expect(field).toBeFocused();
+    await page.keyboard.type('zzz');
     await expect(results).toHaveCount(0);
     await page.locator('ion-modal.skin-search').getByRole('button', { name: 'Volver' }).click();
     await expect(names.nth(2)).toBeVisible();

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigation, type NavigationHooks, type StackRouter } from './navigation';
-import type { RouteName } from './route_names';
+import type { PushedRouteArguments, RouteName } from './route_names';
 import type { ModelGear } from '../core/models/gear/model_gear';
 
 function deferred() {
@@ -185,6 +185,66 @@ describe('navigation', () => {
       loads.get('agents')?.finish();
       await again;
       expect(calls).toEqual(['replace /agents forward']);
+    });
+  });
+
+  describe('a push whose argument is still being fetched', () => {
+    const agents = [] as PushedRouteArguments['ruleta'];
+
+    /** The agents screen with the roulette asked for; `answer` lets the fetch's answer come. */
+    async function askedOnAgents() {
+      const set = setUp();
+      await set.navigation.replace('agents');
+      set.calls.length = 0;
+      let answer: (value: PushedRouteArguments['ruleta']) => void = () => undefined;
+      const signals: AbortSignal[] = [];
+      const fetch = vi.fn((signal: AbortSignal) => {
+        signals.push(signal);
+        return new Promise<PushedRouteArguments['ruleta']>((done) => (answer = done));
+      });
+      const asked = set.navigation.pushFetched('ruleta', fetch);
+      return { ...set, asked, fetch, signals, answer: (value: PushedRouteArguments['ruleta']) => answer(value) };
+    }
+
+    it('is pushed over the screen it was asked from once the argument comes', async () => {
+      const { navigation, calls, asked, answer } = await askedOnAgents();
+      answer(agents);
+      await asked;
+      expect(calls).toEqual(['push /ruleta/1 forward']);
+      expect(navigation.argument('ruleta', '/ruleta/1')).toBe(agents);
+    });
+
+    it.each([
+      ['a back (a pop on a section does nothing)', (n: Navigation) => n.pop(), []],
+      ['a back home', (n: Navigation) => n.replace('home', 'back'), ['replace /home back']],
+      ['a menu row', (n: Navigation) => n.replace('maps'), ['replace /maps forward']],
+      ['a row of the section already shown', (n: Navigation) => n.replace('agents'), []],
+      ['another push', (n: Navigation) => n.push('detailsgear', gear('A')), ['push /detailsgear/1 forward']],
+    ])('is given up by %s asked for before the argument comes, and never pushed', async (_name, act, expectedCalls) => {
+      const { navigation, calls, asked, answer, signals } = await askedOnAgents();
+      await act(navigation);
+      expect(signals[0]?.aborted).toBe(true);
+      answer(agents);
+      await asked;
+      await navigation.settled();
+      expect(calls).toEqual(expectedCalls);
+    });
+
+    it('a second tap while the argument is on its way fetches nothing new and pushes once', async () => {
+      const { navigation, calls, asked, answer, fetch } = await askedOnAgents();
+      const again = navigation.pushFetched('ruleta', fetch);
+      answer(agents);
+      await Promise.all([asked, again]);
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(calls).toEqual(['push /ruleta/1 forward']);
+    });
+
+    it('a failed fetch pushes nothing, and the push can be asked for again', async () => {
+      const { navigation, calls } = setUp();
+      await navigation.pushFetched('ruleta', () => Promise.reject(new Error('sin red')));
+      expect(calls).toEqual([]);
+      await navigation.pushFetched('ruleta', () => Promise.resolve(agents));
+      expect(calls).toEqual(['push /ruleta/1 forward']);
     });
   });
 });

@@ -39,6 +39,8 @@ export class Navigation {
   private nextReplace = settledOnce();
   /** The section of the newest replace not yet made: to the player it is already the screen. */
   private sectionOpening: SectionRoute | undefined;
+  /** The argument of a push still on its way; any other move asked for gives it up. */
+  private fetching: AbortController | undefined;
 
   attach(router: StackRouter, hooks: NavigationHooks): void {
     this.router = router;
@@ -74,14 +76,29 @@ export class Navigation {
   }
 
   push<R extends PushedRoute>(route: R, argument: PushedRouteArguments[R]): Promise<void> {
-    return this.once(`push ${route}`, () =>
-      this.move(route, (router) => {
-        const key = String(++this.nextKey);
-        this.argumentsByKey.set(key, argument);
-        this.stack = [...this.stack, route];
-        router.push(`/${route}/${key}`, 'forward', 'push');
-      }),
-    );
+    return this.once(`push ${route}`, () => this.pushNow(route, argument));
+  }
+
+  /**
+   * A push whose argument is still to be fetched. The screen it was asked from is the one it
+   * goes over: any move asked for before the argument comes (a back, a menu row, another push)
+   * gives the fetch up and nothing is pushed; a failed fetch pushes nothing either.
+   */
+  pushFetched<R extends PushedRoute>(route: R, fetch: (signal: AbortSignal) => Promise<PushedRouteArguments[R]>): Promise<void> {
+    return this.once(`push ${route}`, async () => {
+      const controller = new AbortController();
+      this.giveUpFetch();
+      this.fetching = controller;
+      let argument: PushedRouteArguments[R];
+      try {
+        argument = await fetch(controller.signal);
+      } catch {
+        return;
+      } finally {
+        if (this.fetching === controller) this.fetching = undefined;
+      }
+      if (!controller.signal.aborted) await this.pushNow(route, argument);
+    });
   }
 
   /** A section at the bottom; every move asked for before it and not yet made is dropped. */
@@ -117,6 +134,20 @@ export class Navigation {
     this.argumentsByKey.delete(pathname.split('/')[2] ?? '');
   }
 
+  private pushNow<R extends PushedRoute>(route: R, argument: PushedRouteArguments[R]): Promise<void> {
+    return this.move(route, (router) => {
+      const key = String(++this.nextKey);
+      this.argumentsByKey.set(key, argument);
+      this.stack = [...this.stack, route];
+      router.push(`/${route}/${key}`, 'forward', 'push');
+    });
+  }
+
+  private giveUpFetch(): void {
+    this.fetching?.abort();
+    this.fetching = undefined;
+  }
+
   private once(signature: string, start: () => Promise<void>): Promise<void> {
     const existing = this.underWay.get(signature);
     if (existing !== undefined) return existing;
@@ -133,6 +164,7 @@ export class Navigation {
    */
   private move(route: RouteName | undefined, go: (router: StackRouter) => boolean | void, opensSection?: SectionRoute): Promise<void> {
     const ticket = ++this.asked;
+    this.giveUpFetch();
     if (opensSection !== undefined) this.startReplace(ticket, opensSection);
     const overtaken = this.nextReplace.promise;
     const moot = () => ticket < this.lastReplace;

@@ -149,12 +149,8 @@ export function AgenteScreen() {
   const [indice] = useState(() => new ValueNotifier(0));
   useEffect(() => () => indice.dispose(), [indice]);
 
-  const abrirRuleta = () => {
-    proveedor.obtenerAgentes().then(
-      (agentes) => navigation.push('ruleta', agentes),
-      () => undefined,
-    );
-  };
+  // The roulette goes over this screen only: a back or another move before the agents come gives it up.
+  const abrirRuleta = () => void navigation.pushFetched('ruleta', (signal) => proveedor.obtenerAgentes(signal));
 
   const _pager = (agentes: readonly ModelAgent[]) => {
     if (agentes.length === 0) return null;

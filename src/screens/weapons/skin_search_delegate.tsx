@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Skin } from '../../core/models/weapons/skins/model_skins';
 import { ErrorIcon } from '../../core/widgets/error_icon';
 import { MaterialIcon } from '../../core/widgets/icons';
@@ -37,9 +37,22 @@ function _buildList(matches: readonly Skin[], close: (result: readonly Skin[]) =
  */
 export function SkinSearchDelegate({ skins, isOpen, onResult, onDismiss }: { skins: readonly Skin[]; isOpen: boolean; onResult: (result: readonly Skin[]) => void; onDismiss: () => void }) {
   const [query, setQuery] = useState('');
+  const field = useRef<HTMLInputElement>(null);
   const matches = skinMatches(skins, query);
+  // The overlay takes the focus as it opens; the field takes it back, so the keyboard comes up with it.
+  const focusField = () => field.current?.focus();
   return (
-    <Modal isOpen={isOpen} onDidDismiss={onDismiss} onWillPresent={() => setQuery('')} className="skin-search" aria-label="Buscar skins">
+    <Modal
+      isOpen={isOpen}
+      onDidDismiss={onDismiss}
+      onWillPresent={() => {
+        setQuery('');
+        requestAnimationFrame(focusField);
+      }}
+      onDidPresent={focusField}
+      className="skin-search"
+      aria-label="Buscar skins"
+    >
       <IonHeader className="ion-no-border">
         <IonToolbar className="skin-search-bar">
           <IonButtons slot="start">
@@ -54,7 +67,7 @@ export function SkinSearchDelegate({ skins, isOpen, onResult, onDismiss }: { ski
             placeholder="Buscar skins..."
             aria-label="Buscar skins..."
             value={query}
-            autoFocus
+            ref={field}
             onChange={(event) => setQuery(event.target.value)}
           />
           <IonButtons slot="end">
