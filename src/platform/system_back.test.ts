@@ -10,19 +10,26 @@ async function installed() {
   systemBack.install();
 }
 
-/** Ionic's own listener: each back it takes becomes one "ionBackButton". */
+const removals: (() => void)[] = [];
+
+/** Ionic's own listener, until the test ends: each back it takes becomes one "ionBackButton". */
 function ionicTakesBacks(taken: string[]): void {
-  document.addEventListener('backbutton', () => {
+  const take = () => {
     document.dispatchEvent(new CustomEvent('ionBackButton'));
     taken.push('back');
-  });
+  };
+  document.addEventListener('backbutton', take);
+  removals.push(() => document.removeEventListener('backbutton', take));
 }
 
 const sendBack = () => document.dispatchEvent(new Event('backbutton'));
 
 describe('system back', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'queueMicrotask'] }));
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    removals.splice(0).forEach((remove) => remove());
+    vi.useRealTimers();
+  });
 
   it('a back nobody takes is sent again for 5 s, then given up', async () => {
     await installed();
@@ -50,5 +57,19 @@ describe('system back', () => {
     sendBack();
     await vi.advanceTimersByTimeAsync(5_000);
     expect(taken).toEqual(['back', 'back', 'back']);
+  });
+
+  it.each(['pointerdown', 'touchstart', 'keydown', 'ionWillOpen', 'ionWillClose'])('a kept back is dropped once the player acts (%s) before Ionic listens', async (action) => {
+    await installed();
+    const taken: string[] = [];
+    sendBack();
+    await vi.advanceTimersByTimeAsync(200);
+    document.body.dispatchEvent(new Event(action, { bubbles: true }));
+    ionicTakesBacks(taken);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(taken).toEqual([]);
+    sendBack();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(taken).toEqual(['back']);
   });
 });
