@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, holdClock, systemBack, test, touchSwipe } from './fixtures';
+import type { Page, Route } from '@playwright/test';
+import { expect, forwardToSample, holdClock, systemBack, test, touchSwipe } from './fixtures';
 
 test.describe('home', () => {
   test('shows the sample patch notes in page order, with the badge only on recent ones', async ({ page }) => {
@@ -82,16 +82,48 @@ test.describe('home', () => {
       await expect(secondPicture(page)).toHaveClass(/is-loaded/);
     });
 
-    test('a first picture that never comes holds the others 3 s at most', async ({ page }) => {
+    for (const [kind, answer] of [
+      ['never comes', () => new Promise<void>(() => undefined)],
+      ['fails 2 s late', (route: Route) => new Promise((done) => setTimeout(done, 2_000)).then(() => route.fulfill({ status: 404, body: '' }))],
+    ] as const) {
+      test(`a first picture that ${kind} holds the others 1 s at most`, async ({ page }) => {
+        await page.route(FIRST_PICTURE, answer);
+        await holdClock(page);
+        await page.goto('/');
+        await expect(page.locator('.news-card').first().locator('img.network-image-picture')).toHaveCount(1);
+        await page.clock.runFor(900);
+        await expect(secondPicture(page)).toHaveCount(0);
+        await page.clock.runFor(200);
+        await expect(secondPicture(page)).toHaveClass(/is-loaded/);
+      });
+    }
+
+    test('the fallback picture of an article without one waits for nobody', async ({ page }) => {
       await page.route(FIRST_PICTURE, () => undefined);
       await holdClock(page);
       await page.goto('/');
-      await expect(page.locator('.news-card').first().locator('img.network-image-picture')).toHaveCount(1);
-      await page.clock.runFor(2_900);
+      const fourth = page.locator('.rows-on-sight > [role=listitem]').nth(3);
+      await fourth.scrollIntoViewIfNeeded();
+      await expect(fourth.locator('img.news-picture-fallback')).toHaveAttribute('src', '/assets/images/actualizacion1.jpg');
       await expect(secondPicture(page)).toHaveCount(0);
-      await page.clock.runFor(200);
-      await expect(secondPicture(page)).toHaveClass(/is-loaded/);
     });
+  });
+
+  test('with article pages that answer in 6 s, every card ends with its own picture', async ({ page }) => {
+    test.slow();
+    await page.route('**/__news/es-es/news/game-updates/**', (route) => new Promise((done) => setTimeout(done, 6_000)).then(() => forwardToSample(route)));
+    await page.goto('/');
+    const rows = page.locator('.rows-on-sight > [role=listitem]');
+    await expect(rows).toHaveCount(12);
+    for (let row = 0; row < 12; row++) await rows.nth(row).scrollIntoViewIfNeeded();
+    // Two pages at a time, 6 s each: the last cards' pages come long after their 10 s, and still count.
+    const pictures = page.locator('.news-card img.network-image-picture.is-loaded');
+    // Pictures load only near the screen: the journey looks at every card again until all are in.
+    await expect(async () => {
+      for (let row = 0; row < 12; row++) await rows.nth(row).scrollIntoViewIfNeeded();
+      expect(await pictures.count()).toBe(11);
+    }).toPass({ timeout: 60_000 });
+    await expect(page.locator('.news-card img.news-picture-fallback[src="/assets/images/actualizacion1.jpg"]')).toHaveCount(1);
   });
 
   test('a tap on a card opens its article in a new tab', async ({ page }) => {
@@ -233,5 +265,59 @@ test.describe('home', () => {
     await page.goto('/');
     await expect.poll(() => page.evaluate(() => (window as unknown as { asked: string[] }).asked)).toEqual(['go -2']);
   });
-});
 
+  test.describe('a back sent before Ionic takes backs, then the player acts', () => {
+    // As on a slow phone: the idle moment in which Ionic starts taking backs waits for the journey.
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript(() => {
+        const seen = window as unknown as { heldIdle: (() => void)[]; ionicListens: boolean; ionBacks: number; asked: string[] };
+        seen.heldIdle = [];
+        seen.ionicListens = false;
+        seen.ionBacks = 0;
+        seen.asked = [];
+        history.go = (delta?: number) => void seen.asked.push(`go ${delta}`);
+        window.requestIdleCallback = (run) => seen.heldIdle.push(() => run({ didTimeout: false, timeRemaining: () => 50 })) as unknown as number;
+        const listen = document.addEventListener.bind(document);
+        document.addEventListener = ((type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions) => {
+          const capturing = options === true || (typeof options === 'object' && options.capture === true);
+          if (type === 'backbutton' && !capturing) seen.ionicListens = true;
+          listen(type, listener, options);
+        }) as typeof document.addEventListener;
+        listen('ionBackButton', () => void seen.ionBacks++);
+      });
+    });
+    /** Lets the held idle moment come, then waits until Ionic listens and a kept back would have been taken. */
+    async function ionicStarts(page: Page): Promise<void> {
+      await page.evaluate(() => (window as unknown as { heldIdle: (() => void)[] }).heldIdle.splice(0).forEach((run) => run()));
+      await expect.poll(() => page.evaluate(() => (window as unknown as { ionicListens: boolean }).ionicListens)).toBe(true);
+      // A kept back is sent again every 50 ms.
+      await page.waitForTimeout(500);
+    }
+    const backs = (page: Page) => page.evaluate(() => ({ ionBacks: (window as unknown as { ionBacks: number }).ionBacks, asked: (window as unknown as { asked: string[] }).asked }));
+
+    test('a menu move keeps the section it opened', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.locator('.news-card').first()).toBeVisible();
+      await systemBack(page);
+      await page.getByRole('button', { name: 'Abrir menú' }).first().click();
+      await page.locator('ion-menu').getByText('Agentes', { exact: true }).click();
+      await expect(page.locator('ion-title').getByText('Agentes', { exact: true })).toBeVisible();
+      await ionicStarts(page);
+      await expect(page.locator('ion-title').getByText('Agentes', { exact: true })).toBeVisible();
+      expect(await backs(page)).toEqual({ ionBacks: 0, asked: [] });
+    });
+
+    test('the menu opened after it stays open, and its rows answer', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.locator('.news-card').first()).toBeVisible();
+      await systemBack(page);
+      await page.getByRole('button', { name: 'Abrir menú' }).first().click();
+      await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+      await ionicStarts(page);
+      await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+      await page.locator('ion-menu').getByText('Mapas', { exact: true }).click();
+      await expect(page.locator('ion-title').getByText('Mapas', { exact: true })).toBeVisible();
+      expect(await backs(page)).toEqual({ ionBacks: 0, asked: [] });
+    });
+  });
+});

@@ -13,7 +13,7 @@ export class ProviderActualizaciones extends ChangeNotifier {
   private pedidoDeLaLista = 0;
   private pedidoInicial: Promise<void> | undefined;
   /** The first card's article page, asked for as soon as the list is read; its card's first ask takes it. */
-  private primerArticulo: { link: string; imagen: Promise<string> } | undefined;
+  private primerArticulo: { link: string; imagen: Promise<string>; tardia: Promise<string> } | undefined;
 
   /** Every call sends a request of its own; a retry never waits on one that hangs. */
   obtenerActualizaciones(): Promise<void> {
@@ -48,7 +48,9 @@ export class ProviderActualizaciones extends ChangeNotifier {
       // Only the first list's first card is yet to be built: a refreshed list keeps its cards.
       if (this.actualizaciones.length === 0) {
         const link = lista[0]?.link ?? '';
-        this.primerArticulo = { link, imagen: this.servicio.extractImage(link) };
+        let llegaTarde: (src: string) => void = () => undefined;
+        const tardia = new Promise<string>((resolve) => (llegaTarde = resolve));
+        this.primerArticulo = { link, imagen: this.servicio.extractImage(link, undefined, llegaTarde), tardia };
       }
       this.actualizaciones = lista;
       this.pedidoDeLaLista = pedido;
@@ -57,12 +59,14 @@ export class ProviderActualizaciones extends ChangeNotifier {
     return true;
   }
 
-  obtenerImagen(url: string, signal?: AbortSignal): Promise<string> {
+  /** The article's picture; `llegaTarde` hears of one whose page came only after the time limit. */
+  obtenerImagen(url: string, signal?: AbortSignal, llegaTarde?: (src: string) => void): Promise<string> {
     const adelantado = this.primerArticulo;
     if (adelantado?.link === url) {
       this.primerArticulo = undefined;
+      if (llegaTarde !== undefined) void adelantado.tardia.then(llegaTarde);
       return adelantado.imagen;
     }
-    return this.servicio.extractImage(url, signal);
+    return this.servicio.extractImage(url, signal, llegaTarde);
   }
 }

@@ -252,6 +252,24 @@ describe('article pictures', () => {
     vi.useRealTimers();
     await vi.waitFor(() => expect(settled).toEqual(['', '', '', '', '', '']));
   });
+  it.each([
+    ['a page that comes after the limit brings its picture late', { body: article(['<img src="/tarde.png">']), contentType: 'text/html', delayMs: 12_000 }, ['', 'late /tarde.png']],
+    ['a late page without a picture brings nothing', { body: article(['<p>sin imagen</p>']), contentType: 'text/html', delayMs: 12_000 }, ['']],
+    ['a page that never comes is given up 30 s after its turn', { body: article(['<img src="/a.png">']), contentType: 'text/html', delayMs: 45_000 }, ['']],
+  ])('with a card still waiting, %s', async (_name, answer, expected) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.answer('/tardio/', answer);
+    const heard: string[] = [];
+    void new ServicesOrbitaneScrapping().extractImage('https://playorbitane.com/tardio/', undefined, (src) => heard.push(`late ${src}`)).then((src) => heard.push(src));
+    await vi.advanceTimersByTimeAsync(9_900);
+    expect(heard).toEqual([]);
+    await vi.advanceTimersByTimeAsync(200);
+    await vi.waitFor(() => expect(heard).toEqual(['']));
+    await vi.advanceTimersByTimeAsync(40_000);
+    vi.useRealTimers();
+    await new Promise((done) => setTimeout(done, 100));
+    expect(heard).toEqual(expected);
+  });
 });
 
 describe('parseIsoDateTime', () => {

@@ -17,6 +17,9 @@ export interface NewsItem {
 
 const LIST_TIME_LIMIT_MS = 10_000;
 const ARTICLE_TIME_LIMIT_MS = 10_000;
+// A page that comes after the limit still brings its picture to a card that waits for it: each
+// page's request then has this long from its turn.
+const ARTICLE_LATE_LIMIT_MS = 30_000;
 // One per run, as the browser's connections to a host are: a stalled news host must not take every
 // connection the app's own files need.
 const articleSlots = new RequestSlots(2);
@@ -132,17 +135,41 @@ export class ServicesOrbitaneScrapping {
 
   /**
    * The "src" of the article's first picture, as written, or "" when there is none.
-   * Only addresses on the news site are fetched, two at a time; each lookup is given up
-   * 10 s after it was asked for, its wait for a turn included, or when `signal` fires.
+   * Only addresses on the news site are fetched, two at a time; each lookup answers "" 10 s after
+   * it was asked for, its wait for a turn included, or when `signal` fires. Without `late` it is
+   * then given up; with it, the page's request may go on for 30 s from its turn, and `late`
+   * hears of the picture it brings.
    */
-  async extractImage(url: string, signal?: AbortSignal): Promise<string> {
+  extractImage(url: string, signal?: AbortSignal, late?: (src: string) => void): Promise<string> {
     const address = newsSiteAddress(url);
-    if (address === undefined) return '';
+    if (address === undefined) return Promise.resolve('');
+    if (late === undefined) return this.lookUpPicture(address, signal, { askMs: ARTICLE_TIME_LIMIT_MS });
+    const lookup = this.lookUpPicture(address, signal, { requestMs: ARTICLE_LATE_LIMIT_MS });
+    return new Promise((answer) => {
+      let limitPassed = false;
+      const callOffLimit = clock.after(ARTICLE_TIME_LIMIT_MS, () => {
+        limitPassed = true;
+        answer('');
+      });
+      void lookup.then((src) => {
+        callOffLimit();
+        if (!limitPassed) answer(src);
+        else if (src !== '') late(src);
+      });
+    });
+  }
+
+  /** Gives the lookup up `askMs` after the ask, or its request `requestMs` after its turn came. */
+  private async lookUpPicture(address: URL, signal: AbortSignal | undefined, limits: { askMs: number } | { requestMs: number }): Promise<string> {
     const limit = new AbortController();
-    const callOff = clock.after(ARTICLE_TIME_LIMIT_MS, () => limit.abort());
+    const giveUp = () => limit.abort();
+    const callOffs = ['askMs' in limits ? clock.after(limits.askMs, giveUp) : () => undefined];
     const given = signal === undefined ? limit.signal : AbortSignal.any([signal, limit.signal]);
     try {
-      const response = await articleSlots.run(() => http.get(address.href, { signal: given }), given);
+      const response = await articleSlots.run(() => {
+        if ('requestMs' in limits) callOffs.push(clock.after(limits.requestMs, giveUp));
+        return http.get(address.href, { signal: given });
+      }, given);
       if (response.status !== 200) return '';
       const page = parseHtml(htmlText(response));
       for (const block of page.querySelectorAll(classSelector(DESCRIPTION_BLOCK))) {
@@ -153,7 +180,7 @@ export class ServicesOrbitaneScrapping {
     } catch {
       return '';
     } finally {
-      callOff();
+      callOffs.forEach((callOff) => callOff());
     }
   }
 }

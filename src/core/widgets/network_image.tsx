@@ -30,14 +30,14 @@ export function NetworkImage({
   /** Loads at once and before other pictures: for the largest picture of the first screen. */
   prioritaria?: boolean;
   className?: string;
-  /** Told once the picture is on screen, faded in, or has failed. */
+  /** Told once the picture has arrived (as its fade starts) or has failed. */
   onSettled?: () => void;
 }) {
   // 'cargada' while the picture fades in over its stand-in, 'mostrada' once it has.
   const [state, setState] = useState<{ src: string | undefined; phase: EstadoImagen | 'mostrada' }>({ src, phase: 'cargando' });
   const phase = state.src === src ? state.phase : 'cargando';
   if (state.src !== src) setState({ src, phase: 'cargando' });
-  const settled = src === undefined || src === '' || phase === 'fallida' || phase === 'mostrada';
+  const settled = src === undefined || src === '' || phase !== 'cargando';
   useEffect(() => {
     if (settled) onSettled?.();
   }, [settled, onSettled]);

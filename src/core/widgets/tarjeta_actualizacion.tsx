@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { clock } from '../../platform/clock';
 import { links } from '../../platform/links';
 import type { ProviderActualizaciones } from '../../providers/provider_actualizaciones';
@@ -11,10 +11,11 @@ import { Tappable } from './tappable';
 
 const NEW_WINDOW_MS = 1_296_000 * 1000;
 const FALLBACK_PICTURE = '/assets/images/actualizacion1.jpg';
-// Longer than the first picture takes on a slow mobile line.
-const FIRST_PICTURE_ALONE_MS = 3_000;
+// On a line held back by bandwidth the first picture comes sooner alone; one that is slow to
+// answer, fails or stalls holds the others no longer than this.
+const FIRST_PICTURE_ALONE_MS = 1_000;
 
-// The first card's picture is the largest paint of the first screen: the others wait for it.
+// The first card's picture is the largest paint of the first screen: the others wait until it arrives.
 const turnoPrimeraImagen = new PictureTurn(FIRST_PICTURE_ALONE_MS);
 const darTurno = () => turnoPrimeraImagen.give();
 
@@ -54,13 +55,21 @@ function useTurnoDeLaPrimera(primera: boolean, sinImagen: boolean) {
   }, [primera, sinImagen]);
 }
 
-/** The article's picture, asked for when the card is built; a card that leaves the screen tree gives the request up. */
+/**
+ * The article's picture, asked for when the card is built; a card that leaves the screen tree gives
+ * the request up. An article page that comes after the limit still brings its picture over the fallback.
+ */
 function CajaImagen({ proveedor, link, titulo, primera }: { proveedor: ProviderActualizaciones; link: string; titulo: string; primera: boolean }) {
+  const [tardia, setTardia] = useState<string | undefined>(undefined);
   const { pending } = useRequest((signal) => {
-    const address = proveedor.obtenerImagen(link, signal).then((src) => direccionDeImagen(src, link));
-    return primera ? address : address.then((url) => turnoPrimeraImagen.wait().then(() => url));
+    const llegaTarde = (src: string) => {
+      if (!signal.aborted) setTardia(direccionDeImagen(src, link));
+    };
+    const address = proveedor.obtenerImagen(link, signal, llegaTarde).then((src) => direccionDeImagen(src, link));
+    // Only a picture to load waits its turn: the shipped fallback is shown at once.
+    return primera ? address : address.then((url) => (url === undefined ? url : turnoPrimeraImagen.wait().then(() => url)));
   });
-  const url = pending.state === 'done' ? pending.value : undefined;
+  const url = pending.state === 'done' ? (pending.value ?? tardia) : undefined;
   useTurnoDeLaPrimera(primera, pending.state !== 'waiting' && url === undefined);
   const fallback = <img className="news-picture-fallback" src={FALLBACK_PICTURE} alt={titulo} />;
   if (pending.state === 'waiting') {
