@@ -40,29 +40,6 @@ test.describe('home without news', () => {
     await expect(noData(page)).toBeVisible();
   });
 
-  test('a list page nested 100,000 deep is refused without freezing the app', async ({ page }) => {
-    const levels = 100_000;
-    const deep = `<html><body><ul class="sc-1de19c4d-0 jhZjMa">${'<div>'.repeat(levels)}${'<b>'.repeat(levels)}x${'</b>'.repeat(levels)}${'</div>'.repeat(levels)}</ul></body></html>`;
-    await page.route(LIST_PAGE, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: deep }));
-    await page.addInitScript(() => {
-      const seen = window as unknown as { longestTask: number };
-      seen.longestTask = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) seen.longestTask = Math.max(seen.longestTask, entry.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    });
-    await holdClock(page);
-    await page.goto('/');
-    await expect(spinner(page)).toBeVisible();
-    await page.clock.fastForward(5_100);
-    await expect(noData(page)).toBeVisible();
-    // The menu slides on animation frames, which a held clock holds too.
-    await page.clock.resume();
-    await page.getByRole('button', { name: 'Abrir menú' }).click();
-    await expect(page.locator('ion-menu').getByText('Salir')).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { longestTask: number }).longestTask)).toBeLessThan(1_000);
-  });
-
   test('a list that answers after 7 s replaces the no-data view with the cards', async ({ page }) => {
     const list = await holdList(page);
     await holdClock(page);

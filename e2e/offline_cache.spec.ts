@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { mkdtemp, readdir, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -260,5 +260,59 @@ test.describe('an update', () => {
     } finally {
       await site.stop();
     }
+  });
+
+  test.describe('in a tab no worker serves', () => {
+    test.use({ serviceWorkers: 'block', ...expectPageErrors(BROWSER_REPORTS.moduleAsHtml, BROWSER_REPORTS.status(404)) });
+
+    /** The first version seen once without a worker, then the second served on the same port. */
+    async function firstVersionThenSecond(page: Page) {
+      let site = await startSampleSite({ port: 0, distDir: first });
+      const port = (site.address() as AddressInfo).port;
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await expect(page.locator('.news-card').first()).toBeVisible();
+      site.closeAllConnections();
+      await new Promise((done) => site.close(done));
+      site = await startSampleSite({ port, distDir: second });
+      await forgetHttpCache(page);
+      return async () => {
+        site.closeAllConnections();
+        await new Promise((done) => site.close(done));
+      };
+    }
+    const entryScript = (page: Page) => page.locator('script[type="module"][src]').getAttribute('src');
+    const secondEntryScript = async () => /<script\b[^>]*\bsrc="([^"]+)"/.exec(await readFile(join(second, 'index.html'), 'utf8'))?.[1];
+
+    test('a section whose code went with the old version opens from the new one', async ({ page }) => {
+      test.setTimeout(60_000);
+      const stop = await firstVersionThenSecond(page);
+      try {
+        const reloaded = page.waitForEvent('load');
+        await openSection(page, 'Escudos');
+        await reloaded;
+        await expect(page.locator('ion-title').getByText('Escudos', { exact: true })).toBeVisible();
+        await expect(page.locator('.gear-card').first()).toBeVisible();
+        expect(await entryScript(page)).toBe(await secondEntryScript());
+      } finally {
+        await stop();
+      }
+    });
+
+    test('when the new version lacks that code too, the tab reloads once and then says so', async ({ page }) => {
+      test.setTimeout(60_000);
+      const stop = await firstVersionThenSecond(page);
+      try {
+        await page.route('**/assets/gear_screen-*.js', (route) => route.fulfill({ status: 404, body: '' }));
+        let loads = 0;
+        page.on('load', () => void loads++);
+        await openSection(page, 'Escudos');
+        await expect(page.locator('ion-toast').getByText('No se pudo abrir la sección')).toBeVisible({ timeout: 15_000 });
+        expect(await entryScript(page)).toBe(await secondEntryScript());
+        expect(loads).toBe(1);
+        await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
+      } finally {
+        await stop();
+      }
+    });
   });
 });

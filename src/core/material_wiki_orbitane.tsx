@@ -2,7 +2,7 @@ import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Suspense, useEffect, useMemo } from 'react';
 import { Navigate, Route } from 'react-router-dom';
-import { reloadIfVersionReplaced, takeSectionToReopen } from '../platform/offline_cache';
+import { reloadIfVersionGone, takeSectionToReopen } from '../platform/offline_cache';
 import { pageTransitionEnd } from '../platform/page_transition';
 import { useSubscription } from './state/use_subscription';
 import { installBackPolicy } from '../routes/back_policy';
@@ -35,7 +35,9 @@ function Outlet() {
       load: (route: RouteName) => routes.get(route)?.load() ?? Promise.resolve(),
       transitionEnd: pageTransitionEnd,
       loadFailed: (section) => {
-        if (!reloadIfVersionReplaced(section)) void presentarAviso({ message: 'No se pudo abrir la sección', duration: 2500, position: 'bottom' });
+        void reloadIfVersionGone(section).then((reloads) => {
+          if (!reloads) void presentarAviso({ message: 'No se pudo abrir la sección', duration: 2500, position: 'bottom' });
+        });
       },
     });
     const reopen = takeSectionToReopen();

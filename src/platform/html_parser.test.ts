@@ -1,24 +1,38 @@
-// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { HtmlTooDeepError, nestingDepth, parseHtml } from './html_parser';
+import { allByTag, allWithClasses, attribute, descendants, firstElementChild, firstWithClasses, parseHtml, textContent } from './html_parser';
 
-const nested = (tag: string, levels: number) => `<${tag}>`.repeat(levels) + 'x' + `</${tag}>`.repeat(levels);
+const body = (html: string) => {
+  const found = allByTag(parseHtml(html), 'body').next();
+  if (found.done === true) throw new Error('sin body');
+  return found.value;
+};
 
-describe('how deep a page nests', () => {
-  it.each([
-    ['a flat page', '<div>a</div><div>b</div>', 1],
-    ['nested blocks', '<main><ul class="x"><li><a href="/a/"><div><h2>t</h2></div></a></li></ul></main>', 5],
-    ['elements that hold nothing or close by themselves', '<div><img src="a"><br><p>uno<p>dos<li>tres<svg><path d="M0"/></svg></div>', 2],
-    ['a comment full of tags', '<div><!-- <b><b><b> --></div>', 1],
-    ['a script full of tags', '<div><script>const s = "<b><b><b><b>";</script></div>', 1],
-    ['an attribute holding >', '<div title="a > b"><span>c</span></div>', 2],
-    ['20,000 nested <b>', nested('b', 20_000), 20_000],
-  ])('%s', (_name, page, depth) => {
-    expect(nestingDepth(page)).toBe(depth);
+describe('the HTML parser and its queries', () => {
+  it('finds by classes in any order, by tag, and reads attributes, children and text as the page has them', () => {
+    const page = parseHtml('<ul class="  b\ta  c"><li><a href="/x/" HREF="/y/">uno <!-- no --><b>dos</b><template>tres</template></a></li><li class="a">x</li></ul>');
+    const list = firstWithClasses(page, 'a b');
+    expect(list?.tagName).toBe('ul');
+    expect([...allWithClasses(page, 'a')].map((element) => element.tagName)).toEqual(['ul', 'li']);
+    const anchor = allByTag(page, 'a').next().value;
+    expect(anchor && attribute(anchor, 'href')).toBe('/x/');
+    expect(anchor && attribute(anchor, 'title')).toBeNull();
+    expect(anchor && textContent(anchor)).toBe('uno dos');
+    expect(list && firstElementChild(list)?.tagName).toBe('li');
+    expect(firstWithClasses(page, 'a d')).toBeNull();
   });
 
-  it('refuses a page nested beyond any news page before parsing it, and parses one that is not', () => {
-    expect(() => parseHtml(`<html><body>${nested('div', 20_000)}</body></html>`)).toThrow(HtmlTooDeepError);
-    expect(parseHtml(`<html><body>${nested('div', 200)}</body></html>`).body.textContent).toBe('x');
+  // Markup a scan of tags reads wrong: each nests as HTML says, and the walks go as deep as it does.
+  it.each([
+    ['"<b/>", whose slash HTML ignores', '<b/>', 100_000],
+    ['"<div/>"', '<div/>', 100_000],
+    ['"<!-->", a comment that ends at once', '<!--><b>', 100_000],
+    ['an end tag that closes nothing', '<b></x>', 100_000],
+    ['plain nesting', '<div>', 100_000],
+  ])('%s repeated 100,000 times nests that deep, and the text after it is still read', (_name, unit, depth) => {
+    const page = body(`${unit.repeat(depth)}<span class="fin">fin</span>`);
+    expect([...descendants(page)]).toHaveLength(depth + 1);
+    const end = firstWithClasses(page, 'fin');
+    expect(end && textContent(end)).toBe('fin');
+    expect(textContent(page)).toBe('fin');
   });
 });

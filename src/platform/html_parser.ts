@@ -1,48 +1,87 @@
-// Parsing nested formatting elements costs the page time that grows with the square of their depth:
-// 20,000 nested <b> took 4 s on one task and 100,000 about 3 minutes. A real page of the news site
-// nests a few dozen elements; one beyond this is no page of it, and is refused before parsing.
-const DEEPEST_PAGE = 1_000;
+import { parse, type DefaultTreeAdapterTypes } from 'parse5';
 
-// Elements that never hold others, or whose end tag a page may leave out: they add no depth.
-const NO_DEPTH = new Set(
-  'area base br col embed hr img input link meta source track wbr html head body p li dt dd option optgroup tr td th thead tbody tfoot colgroup caption rb rt rtc rp'.split(' '),
-);
-// Elements whose content is text up to their end tag.
-const RAW_TEXT = new Set(['script', 'style', 'textarea', 'title']);
-const TAG = /<!--[\s\S]*?(?:-->|$)|<(\/?)([a-zA-Z][^\s/>]*)[^>]*?(\/?)>/g;
+export type HtmlDocument = DefaultTreeAdapterTypes.Document;
+export type HtmlElement = DefaultTreeAdapterTypes.Element;
+type HtmlNode = DefaultTreeAdapterTypes.ChildNode | DefaultTreeAdapterTypes.Document;
 
-export class HtmlTooDeepError extends Error {
-  constructor() {
-    super(`La página anida más de ${DEEPEST_PAGE} elementos`);
-    this.name = 'HtmlTooDeepError';
+// CSS whitespace, which separates the tokens of a class attribute.
+const CLASS_SEPARATOR = /[ \t\n\r\f]+/;
+
+/**
+ * An HTML5 parser that follows the standard's tree building exactly (parse5), with the queries the
+ * scraper reads a page by. It builds plain objects, so it runs where there is no document (a worker),
+ * and every walk is a loop: a page nested 100,000 deep is no deeper for it than a flat one.
+ */
+export function parseHtml(text: string): HtmlDocument {
+  return parse(text);
+}
+
+function isElement(node: HtmlNode): node is HtmlElement {
+  return 'tagName' in node;
+}
+
+/** The elements under `root`, in document order, as `querySelectorAll` gives them. */
+export function* descendants(root: HtmlNode): Generator<HtmlElement> {
+  const stack: DefaultTreeAdapterTypes.ChildNode[] = [];
+  const pushChildren = (node: HtmlNode) => {
+    if (!('childNodes' in node)) return;
+    for (let index = node.childNodes.length - 1; index >= 0; index--) stack.push(node.childNodes[index] as DefaultTreeAdapterTypes.ChildNode);
+  };
+  pushChildren(root);
+  for (let node = stack.pop(); node !== undefined; node = stack.pop()) {
+    if (!isElement(node)) continue;
+    yield node;
+    pushChildren(node);
   }
 }
 
-/** How deep the page's elements nest at most, by one linear scan of its tags. */
-export function nestingDepth(text: string): number {
-  const lower = text.toLowerCase();
-  let depth = 0;
-  let deepest = 0;
-  TAG.lastIndex = 0;
-  for (let match = TAG.exec(text); match !== null; match = TAG.exec(text)) {
-    const [, closing, rawName, selfClosing] = match;
-    if (rawName === undefined) continue;
-    const name = rawName.toLowerCase();
-    if (NO_DEPTH.has(name)) continue;
-    if (closing === '/') {
-      depth = Math.max(0, depth - 1);
-    } else if (RAW_TEXT.has(name)) {
-      const end = lower.indexOf(`</${name}`, TAG.lastIndex);
-      TAG.lastIndex = end === -1 ? text.length : end;
-    } else if (selfClosing !== '/') {
-      deepest = Math.max(deepest, ++depth);
-    }
+/** The attribute's value as the page wrote it first, or null, as `getAttribute` gives it. */
+export function attribute(element: HtmlElement, name: string): string | null {
+  for (const attr of element.attrs) {
+    if ((attr.prefix === undefined ? attr.name : `${attr.prefix}:${attr.name}`) === name) return attr.value;
   }
-  return deepest;
+  return null;
 }
 
-/** The platform's HTML5 parser; a page nested too deep to parse in reasonable time fails instead. */
-export function parseHtml(text: string): Document {
-  if (nestingDepth(text) > DEEPEST_PAGE) throw new HtmlTooDeepError();
-  return new DOMParser().parseFromString(text, 'text/html');
+/** Tells whether an element carries every class of `classString`, in any order. */
+function withClasses(classString: string): (element: HtmlElement) => boolean {
+  const wanted = classString.split(CLASS_SEPARATOR).filter((name) => name !== '');
+  return (element) => {
+    const carried = attribute(element, 'class');
+    if (carried === null) return wanted.length === 0;
+    const tokens = new Set(carried.split(CLASS_SEPARATOR));
+    return wanted.every((name) => tokens.has(name));
+  };
+}
+
+/** The first element under `root` that carries every class of `classString`, or null. */
+export function firstWithClasses(root: HtmlNode, classString: string): HtmlElement | null {
+  const matches = withClasses(classString);
+  for (const element of descendants(root)) if (matches(element)) return element;
+  return null;
+}
+
+export function* allWithClasses(root: HtmlNode, classString: string): Generator<HtmlElement> {
+  const matches = withClasses(classString);
+  for (const element of descendants(root)) if (matches(element)) yield element;
+}
+
+export function* allByTag(root: HtmlNode, tagName: string): Generator<HtmlElement> {
+  for (const element of descendants(root)) if (element.tagName === tagName) yield element;
+}
+
+export function firstElementChild(element: HtmlElement): HtmlElement | null {
+  for (const child of element.childNodes) if (isElement(child)) return child;
+  return null;
+}
+
+/** The text of every text node under the element, as `textContent` gives it. */
+export function textContent(element: HtmlElement): string {
+  const parts: string[] = [];
+  const stack: DefaultTreeAdapterTypes.ChildNode[] = [...element.childNodes].reverse();
+  for (let node = stack.pop(); node !== undefined; node = stack.pop()) {
+    if (node.nodeName === '#text') parts.push((node as DefaultTreeAdapterTypes.TextNode).value);
+    else if ('childNodes' in node) for (let index = node.childNodes.length - 1; index >= 0; index--) stack.push(node.childNodes[index] as DefaultTreeAdapterTypes.ChildNode);
+  }
+  return parts.join('');
 }

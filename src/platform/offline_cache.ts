@@ -3,33 +3,51 @@ import { isNativePlatform } from './native';
 const WORKER_PATH = '/service_worker.js';
 // The section a page asked for when it reloaded onto a new version, opened once it is back.
 const REOPEN_KEY = 'wiki-orbitane:reopen-after-update';
-
-// The worker that serves this page's version, one per page: the one that served its files when it
-// started, or, on a first visit, the worker that visit installed and that took the page over.
-let startedUnder: ServiceWorker | null = null;
+// When the page last reloaded for code it missed: a second miss this soon reloads no more, so a host
+// that serves versions by turns, or one whose new version lacks the code too, never loops.
+const RELOADED_AT_KEY = 'wiki-orbitane:reloaded-for-missing-code';
+const RELOAD_GUARD_MS = 60_000;
+const ENTRY_SCRIPT = /<script\b(?=[^>]*\btype="module")[^>]*\bsrc="([^"]+)"/;
 
 /** The web build keeps its own files and the pictures it has seen; phones have their own cache. */
 export function installOfflineCache(): void {
   if (!import.meta.env.PROD || isNativePlatform() || !('serviceWorker' in navigator)) return;
-  startedUnder = navigator.serviceWorker.controller;
-  if (startedUnder === null) {
-    navigator.serviceWorker.addEventListener('controllerchange', () => (startedUnder ??= navigator.serviceWorker.controller), { once: true });
-  }
   // Registered once the page has loaded, so that it takes nothing from the first screen.
   window.addEventListener('load', () => void navigator.serviceWorker.register(WORKER_PATH).catch(() => undefined), { once: true });
 }
 
+/** The entry script the host's page names now (its worker's, where one serves this page). */
+async function servedEntryScript(): Promise<string | undefined> {
+  try {
+    const response = await fetch('/', { cache: 'no-store', credentials: 'same-origin' });
+    return response.ok ? ENTRY_SCRIPT.exec(await response.text())?.[1] : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function reloadedLately(): boolean {
+  try {
+    const at = Number(sessionStorage.getItem(RELOADED_AT_KEY));
+    return Date.now() - at < RELOAD_GUARD_MS;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * Whether another version's worker has taken this page over (from another tab): a screen
- * whose code is gone with the old version then comes from the new one, by loading the app
- * again, which then opens `reopen`, the section that was asked for.
+ * Code this page needs could not be loaded. When the host (or the worker that serves this page)
+ * now serves another version, the code went with this page's: the app loads again, onto what is
+ * served now, and then opens `reopen`, the section that was asked for. Tells whether it reloads.
  */
-export function reloadIfVersionReplaced(reopen: string): boolean {
-  if (isNativePlatform() || !('serviceWorker' in navigator)) return false;
-  const now = navigator.serviceWorker.controller;
-  if (startedUnder === null || now === null || now === startedUnder) return false;
+export async function reloadIfVersionGone(reopen: string): Promise<boolean> {
+  if (!import.meta.env.PROD || isNativePlatform()) return false;
+  const running = document.querySelector('script[type="module"][src]')?.getAttribute('src');
+  const served = await servedEntryScript();
+  if (running == null || served === undefined || served === running || reloadedLately()) return false;
   try {
     sessionStorage.setItem(REOPEN_KEY, reopen);
+    sessionStorage.setItem(RELOADED_AT_KEY, String(Date.now()));
   } catch {
     // Without storage the app still comes back on the new version, on its first screen.
   }

@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { NewsItem } from '../services/services_orbitane_scrapping';
 import { ProviderActualizaciones } from './provider_actualizaciones';
 
+vi.mock('../services/news_page_worker?worker', () => import('../test_support/in_thread_news_page_worker'));
+
 const item = (titulo: string): NewsItem => ({ link: `https://playorbitane.com/${titulo}/`, categoria: '', fechaTexto: '', fecha: new Date(0), titulo, descripcion: '' });
 
 /** A holder whose list requests answer when the test says, in any order. */

@@ -5,7 +5,10 @@ import { ProviderActualizaciones } from '../providers/provider_actualizaciones';
 import { LocalServer } from '../test_support/local_server';
 import { PATCH_NOTES_PATH } from '../core/hosts.mjs';
 import { http } from '../platform/http';
-import { newsSiteAddress, parseIsoDateTime, ServicesOrbitaneScrapping } from './services_orbitane_scrapping';
+import { parseIsoDateTime } from './news_page_rules';
+import { newsSiteAddress, ServicesOrbitaneScrapping } from './services_orbitane_scrapping';
+
+vi.mock('./news_page_worker?worker', () => import('../test_support/in_thread_news_page_worker'));
 
 const server = new LocalServer();
 let origin = '';

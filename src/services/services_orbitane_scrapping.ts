@@ -1,19 +1,15 @@
 import { NEWS_SITE_ORIGIN, PATCH_NOTES_PATH } from '../core/hosts.mjs';
 import { clock } from '../platform/clock';
 import { debugConsole } from '../platform/debug_console';
-import { parseHtml } from '../platform/html_parser';
+import { WorkerTasks } from '../platform/worker_tasks';
 import { http } from '../platform/http';
 import { htmlText } from '../platform/http_text';
+import type { NewsItem, NewsPageAnswer, NewsPageAsk } from './news_page_rules';
+
+export type { NewsItem } from './news_page_rules';
+import NewsPageWorker from './news_page_worker?worker';
 import { RequestSlots } from './request_slots';
 
-export interface NewsItem {
-  readonly link: string;
-  readonly categoria: string;
-  readonly fechaTexto: string;
-  readonly fecha: Date;
-  readonly titulo: string;
-  readonly descripcion: string;
-}
 
 const LIST_TIME_LIMIT_MS = 10_000;
 const ARTICLE_TIME_LIMIT_MS = 10_000;
@@ -23,62 +19,9 @@ const ARTICLE_LATE_LIMIT_MS = 30_000;
 // One per run, as the browser's connections to a host are: a stalled news host must not take every
 // connection the app's own files need.
 const articleSlots = new RequestSlots(2);
-
-const LIST_CONTAINER = 'sc-1de19c4d-0 jhZjMa';
-const CARD = 'sc-975b3c42-0 iIwjhq';
-const CATEGORY = 'sc-bad9cda9-2 XONNe';
-const DATE_BLOCK = 'sc-bad9cda9-3 biqGyb';
-const TITLE = 'sc-ce9b75fd-0 lmZfRs';
-const DESCRIPTION_BLOCK = 'sc-4225abdc-0 lnNUuw';
-
-class MissingPartError extends Error {}
-
-/** Matches an element that carries every class of the string, in any order. */
-function classSelector(classString: string): string {
-  return classString
-    .split(' ')
-    .filter((name) => name !== '')
-    .map((name) => `[class~="${name.replace(/["\\]/g, '\\$&')}"]`)
-    .join('');
-}
-
-function first(root: ParentNode, classString: string): Element {
-  const found = root.querySelector(classSelector(classString));
-  if (found === null) throw new MissingPartError(`Falta ${classString}`);
-  return found;
-}
-
-function firstChild(element: Element): Element {
-  const child = element.firstElementChild;
-  if (child === null) throw new MissingPartError('Falta un elemento hijo');
-  return child;
-}
-
-// Extended or basic form: minutes and seconds optional, a fraction of a second after "." or ",",
-// then "Z" or an offset with or without its colon.
-const ISO_DATE_TIME = /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
-
-/**
- * ISO 8601; a "Z" or an offset gives that instant, no zone gives local time. Fields
- * beyond their range roll over (the 30th of February is the 1st or 2nd of March).
- */
-export function parseIsoDateTime(text: string): Date {
-  const match = ISO_DATE_TIME.exec(text);
-  if (match === null) throw new MissingPartError(`Fecha no válida: ${text}`);
-  const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '', zone, sign, offsetHours = '0', offsetMinutes = '0'] = match;
-  const milliseconds = Number(fraction.slice(0, 3).padEnd(3, '0'));
-  const date = new Date(0);
-  if (zone === undefined) {
-    date.setFullYear(Number(year), Number(month) - 1, Number(day));
-    date.setHours(Number(hour), Number(minute), Number(second), milliseconds);
-  } else {
-    const offset = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMinutes));
-    date.setUTCFullYear(Number(year), Number(month) - 1, Number(day));
-    date.setUTCHours(Number(hour), Number(minute) - offset, Number(second), milliseconds);
-  }
-  if (Number.isNaN(date.getTime())) throw new MissingPartError(`Fecha no válida: ${text}`);
-  return date;
-}
+// The time one page may take to be read in its worker; a page that needs more is a failed one.
+const PAGE_READ_BUDGET_MS = 5_000;
+const pageReaders = new WorkerTasks<NewsPageAsk, NewsPageAnswer>(() => new NewsPageWorker(), PAGE_READ_BUDGET_MS);
 
 const NEWS_SITE_HOST = new URL(NEWS_SITE_ORIGIN).host;
 
@@ -96,36 +39,17 @@ export function newsSiteAddress(link: string): URL | undefined {
   }
 }
 
-function readCard(card: Element, link: string): NewsItem {
-  const categoria = first(card, CATEGORY).textContent;
-  const dateBlock = first(card, DATE_BLOCK);
-  const datetime = firstChild(dateBlock).getAttribute('datetime');
-  if (datetime === null) throw new MissingPartError('Falta "datetime"');
-  const fecha = parseIsoDateTime(datetime);
-  const titulo = first(card, TITLE).textContent;
-  const descripcion = firstChild(first(card, DESCRIPTION_BLOCK)).textContent;
-  return { link, categoria, fechaTexto: dateBlock.textContent, fecha, titulo, descripcion };
-}
-
-function readList(page: Document): { items: NewsItem[]; linkLines: string[] } {
-  const container = first(page, LIST_CONTAINER);
-  const items: NewsItem[] = [];
-  const linkLines: string[] = [];
-  for (const anchor of container.querySelectorAll('a')) {
-    const link = NEWS_SITE_ORIGIN + (anchor.getAttribute('href') ?? '');
-    linkLines.push(`Link: ${link}`);
-    for (const card of anchor.querySelectorAll(classSelector(CARD))) items.push(readCard(card, link));
-  }
-  return { items, linkLines };
-}
-
 export class ServicesOrbitaneScrapping {
   /** The patch-notes list, all or nothing: any failure gives an empty list. */
   async getActualizaciones(): Promise<NewsItem[]> {
     try {
+      // The reader's code loads while the page is on its way.
+      pageReaders.warm();
       const response = await http.get(NEWS_SITE_ORIGIN + PATCH_NOTES_PATH, { timeoutMs: LIST_TIME_LIMIT_MS });
       if (response.status !== 200) return [];
-      const { items, linkLines } = readList(parseHtml(htmlText(response)));
+      const answer = await pageReaders.run({ kind: 'list', html: htmlText(response) });
+      if (!('list' in answer)) return [];
+      const { items, linkLines } = answer.list;
       linkLines.forEach((line) => debugConsole.line(line));
       return items;
     } catch {
@@ -171,12 +95,8 @@ export class ServicesOrbitaneScrapping {
         return http.get(address.href, { signal: given });
       }, given);
       if (response.status !== 200) return '';
-      const page = parseHtml(htmlText(response));
-      for (const block of page.querySelectorAll(classSelector(DESCRIPTION_BLOCK))) {
-        const image = block.querySelector('img');
-        if (image !== null) return image.getAttribute('src') ?? '';
-      }
-      return '';
+      const answer = await pageReaders.run({ kind: 'article', html: htmlText(response) }, given);
+      return 'picture' in answer ? answer.picture : '';
     } catch {
       return '';
     } finally {
