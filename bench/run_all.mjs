@@ -1,10 +1,11 @@
 // Runs every benchmark on the current production build (run `npx vite build` first) and prints one table.
 import { benchFrames } from './frames.mjs';
 import { benchHeap } from './heap.mjs';
+import { benchHostilePages } from './hostile_pages.mjs';
 import { benchJsonRead } from './json_read.mjs';
 import { benchMachine } from './machine.mjs';
 import { benchStartup } from './startup.mjs';
 
-const rows = [...(await benchMachine()), ...(await benchJsonRead()), ...(await benchStartup()), ...(await benchFrames()), ...(await benchHeap())];
+const rows = [...(await benchMachine()), ...(await benchJsonRead()), ...(await benchStartup()), ...(await benchHostilePages()), ...(await benchFrames()), ...(await benchHeap())];
 console.log('| Measure | Result | Target | Result / target |\n|---|---|---|---|');
 for (const [what, value, target, share] of rows) console.log(`| ${what} | ${value} | ${target} | ${share} |`);
