@@ -1,11 +1,11 @@
 import react from '@vitejs/plugin-react';
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { developmentProxy } from './scripts/development_proxy.mjs';
-import { CONTENT_SECURITY_POLICY, earlyPatchNotesTag } from './scripts/page_head.mjs';
+import { contentSecurityPolicy, earlyPatchNotesTag } from './scripts/page_head.mjs';
 import { NEWS_FORWARD_PATH, NEWS_SITE_ORIGIN, PATCH_NOTES_PATH, portOf, SAMPLE_PATHS } from './src/core/hosts.mjs';
 
 // The build mode of the Android and iOS projects' web part.
@@ -30,7 +30,7 @@ function pageHead(): Plugin {
       mode = config.mode;
     },
     transformIndexHtml: (html) => {
-      const withPolicy = html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`);
+      const withPolicy = html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(mode)}" />`);
       // The native builds fetch the news site directly: their page asks for nothing early.
       if (mode === NATIVE_MODE) return withPolicy;
       return withPolicy.replace('</title>', `</title>\n    ${earlyPatchNotesTag(patchNotesAddress(mode))}`);
@@ -65,20 +65,30 @@ const PRECOMPRESS_MIN_BYTES = 1024;
 
 // Each text file of the web build also as "name.br", at Brotli's best level, which is too slow for a
 // server to use on the fly: web hosts send it to the browsers that take it (start-up code 149.6 → 127.9 KB).
+// Written once the whole build is, so that what other steps write (the service worker) has its copy too.
 function precompressed(mode: string): Plugin[] {
   // Phones read their files from the app itself.
   if (mode === NATIVE_MODE) return [];
+  let outDir = 'dist';
   return [
     {
       name: 'precompressed',
       apply: 'build',
-      writeBundle: (options, bundle) => {
-        for (const output of Object.values(bundle)) {
-          const text = output.type === 'chunk' ? output.code : output.source;
-          if (!PRECOMPRESSED.test(output.fileName) || text.length < PRECOMPRESS_MIN_BYTES) continue;
-          const compressed = brotliCompressSync(text, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } });
-          writeFileSync(join(options.dir ?? 'dist', `${output.fileName}.br`), compressed);
-        }
+      configResolved: (config) => {
+        outDir = resolve(config.root, config.build.outDir);
+      },
+      closeBundle: {
+        order: 'post',
+        sequential: true,
+        handler: () => {
+          for (const name of readdirSync(outDir, { recursive: true }).map(String)) {
+            const file = join(outDir, name);
+            if (!PRECOMPRESSED.test(name) || !statSync(file).isFile()) continue;
+            const text = readFileSync(file);
+            if (text.length < PRECOMPRESS_MIN_BYTES) continue;
+            writeFileSync(`${file}.br`, brotliCompressSync(text, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } }));
+          }
+        },
       },
     },
   ];
@@ -170,7 +180,7 @@ function materialIonicStyles(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), pureIonicFactories(), materialIonicStyles(), lateIonicElements(), pageHead(), compileWhileLoading(), precompressed(mode), offlineWorker(mode)],
+  plugins: [react(), pureIonicFactories(), materialIonicStyles(), lateIonicElements(), pageHead(), compileWhileLoading(), offlineWorker(mode), precompressed(mode)],
   server: {
     port: portOf('development', process.env),
     strictPort: true,

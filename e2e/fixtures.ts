@@ -50,7 +50,6 @@ export const BROWSER_REPORTS = {
   offline: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
   refused: /^Failed to load resource: net::ERR_CONNECTION_REFUSED$/,
   status: (code: number) => new RegExp(`^Failed to load resource: the server responded with a status of ${code} `),
-  moduleAsHtml: /^Failed to load module script: Expected a JavaScript-or-Wasm module script but the server responded with a MIME type of "text\/html"/,
 };
 
 /** The page errors a journey expects; a list given to `test.use` would be read as a fixture and its options. */

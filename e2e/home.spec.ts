@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, forwardToSample, holdClock, systemBack, test, touchSwipe } from './fixtures';
+import { BROWSER_REPORTS, expect, expectPageErrors, forwardToSample, holdClock, systemBack, test, touchSwipe } from './fixtures';
 
 test.describe('home', () => {
   test('shows the sample patch notes in page order, with the badge only on recent ones', async ({ page }) => {
@@ -124,6 +124,23 @@ test.describe('home', () => {
       expect(await pictures.count()).toBe(11);
     }).toPass({ timeout: 60_000 });
     await expect(page.locator('.news-card img.news-picture-fallback[src="/assets/images/actualizacion1.jpg"]')).toHaveCount(1);
+  });
+
+  test.describe('without the code of its pull to refresh', () => {
+    test.use(expectPageErrors(BROWSER_REPORTS.offline));
+
+    test('home still shows its cards', async ({ page }) => {
+      await page.route('**/assets/pull_to_refresh-*.js', (route) => route.abort('internetdisconnected'));
+      const refused = page.waitForEvent('requestfailed', (request) => request.url().includes('pull_to_refresh'));
+      await page.goto('/');
+      const chunk = (await refused).url();
+      // The same import, settled as the app's was; React shows what came of it after its 300 ms
+      // throttle of suspended content.
+      await page.evaluate((url) => import(url).catch(() => undefined), chunk);
+      await page.waitForTimeout(500);
+      await expect(page.locator('.news-title').first()).toHaveText('Notas de la versión 9.04');
+      await expect(page.locator('.news-card')).not.toHaveCount(0);
+    });
   });
 
   test('a tap on a card opens its article in a new tab', async ({ page }) => {

@@ -1,7 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
-import { HEADER_SECURITY_POLICY } from '../scripts/page_head.mjs';
+import type { AddressInfo } from 'node:net';
+import { HEADER_SECURITY_POLICY, securityHeaders, WORKER_SECURITY_POLICY } from '../scripts/page_head.mjs';
+import { startSampleSite } from '../sample_site/server.mjs';
 import { portOf } from '../src/core/hosts.mjs';
 import { openSection } from './fixtures';
 
@@ -35,6 +37,9 @@ test('nginx sends the cache lifetimes, the policy and compressed text (the build
   expect(brotli.headers()['content-encoding']).toBe('br');
   expect(await brotli.text()).toBe(await script.text());
   for (const path of ['/service_worker.js', '/manifest.webmanifest']) expect((await request.get(`${host}${path}`)).headers()['cache-control'], path).toBe('no-cache');
+  const worker = await request.get(`${host}/service_worker.js`, { headers: { 'accept-encoding': 'br, gzip' } });
+  expect(worker.headers()['content-encoding']).toBe('br');
+  expect(worker.headers()['content-security-policy']).toBe(WORKER_SECURITY_POLICY);
   const list = await request.get(`${host}/__news/es-es/news/tags/patch-notes/`);
   expect(list.status()).toBe(200);
   expect(await list.text()).toContain('sc-1de19c4d-0 jhZjMa');
@@ -43,6 +48,34 @@ test('nginx sends the cache lifetimes, the policy and compressed text (the build
     expect([400, 404], path).toContain(answer.status());
   }
 });
+
+// What the web host and the Node preview both answer: the journeys see what a host serves.
+for (const server of ['nginx', 'the Node preview'] as const) {
+  test(`${server} keeps a miss out of the caches, names no version of itself, and sends the site's headers`, async ({ request, host }) => {
+    let origin = host;
+    let stop = async () => undefined;
+    if (server === 'the Node preview') {
+      const site = await startSampleSite({ port: 0, distDir: 'dist-journeys' });
+      origin = `http://127.0.0.1:${(site.address() as AddressInfo).port}`;
+      stop = async () => void site.close();
+    }
+    try {
+      const page = await request.get(`${origin}/`);
+      expect(page.status()).toBe(200);
+      expect(page.headers()).toMatchObject(securityHeaders('/'));
+      for (const path of ['/assets/index-AbCdEf12.js', '/asistentes', '/assets/nada.css']) {
+        const miss = await request.get(`${origin}${path}`);
+        expect(miss.status(), path).toBe(404);
+        expect(miss.headers()['cache-control'], path).toBeUndefined();
+        expect(await miss.text(), path).not.toContain('<div id="root">');
+        expect(miss.headers(), path).toMatchObject(securityHeaders(path));
+        expect(miss.headers().server ?? '', path).not.toMatch(/\d/);
+      }
+    } finally {
+      await stop();
+    }
+  });
+}
 
 const drawnPictures = (page: Page, selector: string) =>
   page.locator(selector).evaluateAll((pictures) => pictures.filter((picture) => (picture as HTMLImageElement).complete && (picture as HTMLImageElement).naturalWidth > 0).length);

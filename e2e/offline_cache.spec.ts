@@ -62,7 +62,8 @@ test('pictures seen once load from the cache after a reload, while the gallery a
 
 test.describe('offline', () => {
   // Every request that finds no network is reported by the browser: these journeys read the screen instead.
-  test.use(expectPageErrors(BROWSER_REPORTS.offline));
+  // The host's own page asks for the host's /favicon.ico, which the site does not have.
+  test.use(expectPageErrors(BROWSER_REPORTS.offline, BROWSER_REPORTS.status(404)));
 
   test('after one visit the app starts offline and every section opens with its own error text', async ({ page }) => {
     await page.goto('/');
@@ -148,7 +149,7 @@ test('a picture whose host refuses to be read across origins still shows, uncach
 
 test.describe('an update', () => {
   // The old version's page asks for files the new one no longer has: the browser reports them.
-  test.use(expectPageErrors(BROWSER_REPORTS.moduleAsHtml));
+  test.use(expectPageErrors(BROWSER_REPORTS.status(404)));
   let first = '';
   let second = '';
   test.beforeAll(async () => {
@@ -263,7 +264,8 @@ test.describe('an update', () => {
   });
 
   test.describe('in a tab no worker serves', () => {
-    test.use({ serviceWorkers: 'block', ...expectPageErrors(BROWSER_REPORTS.moduleAsHtml, BROWSER_REPORTS.status(404)) });
+    // The second version's site stops as each journey ends, while the page may still be loading.
+    test.use({ serviceWorkers: 'block', ...expectPageErrors(BROWSER_REPORTS.status(404), BROWSER_REPORTS.refused) });
 
     /** The first version seen once without a worker, then the second served on the same port. */
     async function firstVersionThenSecond(page: Page) {
@@ -271,6 +273,8 @@ test.describe('an update', () => {
       const port = (site.address() as AddressInfo).port;
       await page.goto(`http://127.0.0.1:${port}/`);
       await expect(page.locator('.news-card').first()).toBeVisible();
+      // The tab has been open a while: what its first screen loads once idle is in.
+      await page.waitForLoadState('networkidle');
       site.closeAllConnections();
       await new Promise((done) => site.close(done));
       site = await startSampleSite({ port, distDir: second });

@@ -3,8 +3,9 @@
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { readFile } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { securityHeaders } from '../scripts/page_head.mjs';
 import { endpointTexts } from './content/bodies.mjs';
 import { articlePage, LIST_PATH, listPage } from './content/news.mjs';
 import { picture } from './content/pictures.mjs';
@@ -48,31 +49,61 @@ function answerNews(path, response, stallArticles) {
   return false;
 }
 
-// Compressed once per file and kept: the build's files never change while it is served.
+// Compressed once per file or answer and kept: neither changes while the site runs.
 const compressed = new Map();
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
 
+/** The encoding a real host would send `body` in to this request: Brotli, gzip or none. */
+function encodingFor(request) {
+  const taken = request.headers['accept-encoding'] ?? '';
+  if (/\bbr\b/.test(taken)) return 'br';
+  return /\bgzip\b/.test(taken) ? 'gzip' : undefined;
+}
+
+/** A content answer, compressed as a real API host does when the client takes it. */
+function sendContent(request, response, key, body) {
+  const encoding = encodingFor(request);
+  const headers = { 'content-type': 'application/json; charset=utf-8', 'access-control-allow-origin': '*', 'cache-control': 'no-store', vary: 'accept-encoding' };
+  if (encoding === undefined) return void (response.writeHead(200, headers), response.end(body));
+  const cacheKey = `${key} ${encoding}`;
+  if (!compressed.has(cacheKey)) {
+    // Level 5, as hosts compress on the fly; the build's own copies use the best level.
+    compressed.set(cacheKey, encoding === 'br' ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }) : gzipSync(body));
+  }
+  response.writeHead(200, { ...headers, 'content-encoding': encoding });
+  response.end(compressed.get(cacheKey));
+}
+
 /** The build's own Brotli copy of the file ("name.br"), when the browser takes Brotli and there is one. */
 async function brotliCopy(request, file) {
-  if (!/\bbr\b/.test(request.headers['accept-encoding'] ?? '')) return undefined;
+  if (encodingFor(request) !== 'br') return undefined;
   if (!compressed.has(`${file}.br`)) compressed.set(`${file}.br`, await readFile(`${file}.br`).catch(() => null));
   return compressed.get(`${file}.br`) ?? undefined;
 }
 
-/** Like the web host (deploy/): hashed files for a year, the rest asked again; text compressed. */
-async function sendBuildFile(request, response, file, body) {
+const HASHED = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.(js|css|woff2|woff|ttf)$/;
+const VERSION_FILES = new Set(['/', '/index.html', '/service_worker.js', '/manifest.webmanifest']);
+
+/** The lifetime the web host (deploy/) gives a file of the build that is there. */
+function cacheLifetime(path) {
+  if (VERSION_FILES.has(path)) return 'no-cache';
+  return HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'public, max-age=86400';
+}
+
+/** Like the web host: its cache lifetimes and security headers; text compressed. */
+async function sendBuildFile(request, response, path, file, body) {
   const ext = extname(file);
-  const hashed = /-[A-Za-z0-9_-]{8}\.(js|css|woff2?|ttf)$/.test(file);
   const headers = {
     'content-type': TYPES[ext] ?? 'application/octet-stream',
-    'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'cache-control': cacheLifetime(path),
     vary: 'accept-encoding',
+    ...securityHeaders(path),
   };
   const brotli = COMPRESSIBLE.has(ext) ? await brotliCopy(request, file) : undefined;
   if (brotli !== undefined) {
     headers['content-encoding'] = 'br';
     body = brotli;
-  } else if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+  } else if (COMPRESSIBLE.has(ext) && encodingFor(request) !== undefined) {
     if (!compressed.has(file)) compressed.set(file, gzipSync(body));
     headers['content-encoding'] = 'gzip';
     body = compressed.get(file);
@@ -81,15 +112,13 @@ async function sendBuildFile(request, response, file, body) {
   response.end(body);
 }
 
+/** The web build as the web host serves it: the page at "/", each file at its name, anything else not found. */
 async function answerBuild(request, distDir, path, response) {
   const file = normalize(join(distDir, path === '/' ? 'index.html' : path));
-  if (!file.startsWith(distDir)) return send(response, 403, 'text/plain', 'Forbidden');
-  try {
-    await sendBuildFile(request, response, file, await readFile(file));
-  } catch {
-    const index = join(distDir, 'index.html');
-    await sendBuildFile(request, response, index, await readFile(index));
-  }
+  const body = file.startsWith(distDir + sep) ? await readFile(file).catch(() => undefined) : undefined;
+  if (body !== undefined) return sendBuildFile(request, response, path, file, body);
+  response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', ...securityHeaders(path) });
+  response.end('No encontrado');
 }
 
 // Where the app finds each outside origin on its own origin (development and preview), and the path
@@ -138,7 +167,7 @@ export function startSampleSite({ port = portOf('sampleSite'), distDir, stallArt
     const url = new URL(request.url ?? '/', 'http://localhost');
     const path = sitePath(url.pathname);
     if (trickled.includes(path)) return trickle(server, response);
-    if (bodies[path] !== undefined) return send(response, 200, 'application/json; charset=utf-8', bodies[path]);
+    if (bodies[path] !== undefined) return sendContent(request, response, path, bodies[path]);
     if (path.startsWith('/media/')) return sendPicture(response, path);
     if (answerNews(path, response, stallArticles)) return undefined;
     if (dist !== undefined) return void answerBuild(request, dist, path, response);

@@ -19,20 +19,44 @@ export function earlyPatchNotesTag(address) {
 
 const EARLY_SCRIPT_HASH = `'sha256-${createHash('sha256').update(EARLY_PATCH_NOTES_SCRIPT).digest('base64')}'`;
 
-// Scripts only from the app itself and the one early ask, connections only to the two fixed origins,
-// pictures over https.
-export const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  `script-src 'self' ${EARLY_SCRIPT_HASH}`,
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' https:",
-  "font-src 'self'",
-  `connect-src 'self' ${CONTENT_API_ORIGIN} ${NEWS_SITE_ORIGIN}`,
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'none'",
-].join('; ');
+// What each build talks to: the web build the content API (the news through its own host's forward),
+// the preview only its own origin (the sample site behind it), the phones both outside origins.
+const CONNECTIONS = {
+  production: `'self' ${CONTENT_API_ORIGIN}`,
+  preview: "'self'",
+  native: `'self' ${CONTENT_API_ORIGIN} ${NEWS_SITE_ORIGIN}`,
+};
+
+/** The page's policy in build mode `mode`: scripts only from the app and the one early ask, pictures over https. */
+export function contentSecurityPolicy(mode) {
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${EARLY_SCRIPT_HASH}`,
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' https:",
+    "font-src 'self'",
+    `connect-src ${CONNECTIONS[mode] ?? CONNECTIONS.production}`,
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
 
 // A page may not be framed; a meta tag cannot say so, the web server's header does.
-export const HEADER_SECURITY_POLICY = `${CONTENT_SECURITY_POLICY}; frame-ancestors 'none'`;
+export const HEADER_SECURITY_POLICY = `${contentSecurityPolicy('production')}; frame-ancestors 'none'`;
+// The service worker's own: the precache from the site, pictures from any https host, nothing else.
+export const WORKER_SECURITY_POLICY = "default-src 'none'; connect-src 'self' https:";
+
+/** The headers the web host sends with every answer (deploy/security_headers.conf), for `path`. */
+export function securityHeaders(path) {
+  return {
+    'content-security-policy': path === '/service_worker.js' ? WORKER_SECURITY_POLICY : HEADER_SECURITY_POLICY,
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+    'permissions-policy':
+      'accelerometer=(), autoplay=(), camera=(), display-capture=(), encrypted-media=(), fullscreen=(), geolocation=(), gyroscope=(), magnetometer=(), microphone=(), midi=(), payment=(), picture-in-picture=(), publickey-credentials-get=(), screen-wake-lock=(), serial=(), usb=(), xr-spatial-tracking=()',
+    'cross-origin-opener-policy': 'same-origin',
+    'strict-transport-security': 'max-age=31536000',
+  };
+}

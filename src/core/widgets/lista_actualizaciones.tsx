@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { clock } from '../../platform/clock';
 import { ProviderActualizaciones } from '../../providers/provider_actualizaciones';
 import { ProviderScope, useProvider } from '../../providers/provider_lookup';
@@ -13,8 +13,17 @@ import './lista_actualizaciones.css';
 
 const NO_DATA_WAIT_MS = 5_000;
 
-// Needed only once the cards are there: it stays out of the start-up's code.
-const PullToRefresh = lazy(() => import('./pull_to_refresh').then((module) => ({ default: module.PullToRefresh })));
+// Needed only once the cards are there: it stays out of the start-up's code. Code that cannot be
+// loaded (a bad line, or a version gone) leaves the cards without it rather than the app blank.
+type Refresher = ComponentType<{ refresh: () => Promise<void> }>;
+const Nothing: Refresher = () => null;
+const PullToRefresh = lazy(
+  (): Promise<{ default: Refresher }> =>
+    import('./pull_to_refresh').then(
+      (module) => ({ default: module.PullToRefresh }),
+      () => ({ default: Nothing }),
+    ),
+);
 
 // The 5-second wait before the no-data view, followed like any pending result.
 const esperarSinDatos = () => new Promise<void>((done) => clock.after(NO_DATA_WAIT_MS, done));

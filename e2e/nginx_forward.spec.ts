@@ -1,0 +1,166 @@
+import { test, expect } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, request as httpRequest, type IncomingHttpHeaders, type Server } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { HEADER_SECURITY_POLICY } from '../scripts/page_head.mjs';
+import { startNginxSite } from '../scripts/nginx_site.mjs';
+
+// deploy/ on nginx in front of a local news site that counts what reaches it.
+const LIST = '/es-es/news/tags/patch-notes/';
+const PAGE = '<html><body><ul class="sc-1de19c4d-0 jhZjMa"></ul></body></html>';
+
+interface Seen {
+  method: string;
+  path: string;
+  headers: IncomingHttpHeaders;
+}
+
+/** A news site that answers every page 300 ms late, says what hosts say of their own connection and security, and records each request. */
+async function countingNewsSite(): Promise<{ server: Server; seen: Seen[]; origin: string }> {
+  const seen: Seen[] = [];
+  const server = createServer((request, response) => {
+    seen.push({ method: request.method ?? '', path: request.url ?? '', headers: request.headers });
+    const cookie = request.url?.includes('galleta') ? { 'set-cookie': 'sesion=1; Path=/' } : {};
+    setTimeout(() => {
+      response.writeHead(200, {
+        'content-type': 'text/html; charset=utf-8',
+        'cache-control': 'public, max-age=1',
+        'alt-svc': 'h3=":443"; ma=86400',
+        'strict-transport-security': 'max-age=5',
+        ...cookie,
+      });
+      response.end(PAGE);
+    }, 300);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  return { server, seen, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+}
+
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((done) => probe.close(done));
+  return port;
+}
+
+/** One request to nginx with exactly these headers (fetch would add and refuse some). */
+function ask(port: number, path: string, options: { method?: string; headers?: Record<string, string> } = {}) {
+  return new Promise<{ status: number; headers: IncomingHttpHeaders; body: string }>((done, fail) => {
+    const sent = httpRequest({ host: '127.0.0.1', port, path, method: options.method ?? 'GET', headers: options.headers, agent: false }, (response) => {
+      let body = '';
+      response.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      response.on('end', () => done({ status: response.statusCode ?? 0, headers: response.headers, body }));
+    });
+    sent.on('error', fail);
+    sent.end(options.method === 'POST' ? 'x'.repeat(100) : undefined);
+  });
+}
+
+test.describe.configure({ mode: 'serial' });
+
+test.describe('the news forward through deploy/', () => {
+  let news: Awaited<ReturnType<typeof countingNewsSite>>;
+  let nginx: Awaited<ReturnType<typeof startNginxSite>>;
+  let port = 0;
+  test.beforeAll(async () => {
+    news = await countingNewsSite();
+    port = await freePort();
+    nginx = await startNginxSite({ dist: 'dist-journeys', port, news: news.origin });
+  });
+  test.afterAll(async () => {
+    await nginx?.stop();
+    news?.server.close();
+  });
+  const upstreamAsked = (path: string) => news.seen.filter((seen) => seen.path === path).length;
+
+  test('200 players asking for one page at once make one request to the news site', async () => {
+    const answers = await Promise.all(Array.from({ length: 200 }, () => ask(port, `/__news${LIST}`)));
+    expect(answers.map((answer) => answer.status)).toEqual(Array(200).fill(200));
+    expect(answers.every((answer) => answer.body === PAGE)).toBe(true);
+    expect(upstreamAsked(LIST)).toBe(1);
+  });
+
+  test('only GET and HEAD of the news pages go out; nothing else reaches the news site', async () => {
+    const before = news.seen.length;
+    for (const method of ['POST', 'PUT', 'DELETE', 'PATCH', 'PROPFIND']) {
+      const answer = await ask(port, `/__news${LIST}`, { method });
+      expect(answer.status, method).toBe(405);
+      expect(answer.headers.allow).toBe('GET, HEAD');
+    }
+    for (const path of ['/__news//etc/passwd', '/__news/etc/passwd', '/__news/es-es/otra/', '/__news/', '/__news/es-es/news/a.b/', '/__news/es-es/news/x%3Fy/']) {
+      expect((await ask(port, path)).status, path).toBe(404);
+    }
+    expect((await ask(port, `/__news${LIST}`, { method: 'HEAD' })).status).toBe(200);
+    expect(news.seen.slice(before).filter((seen) => seen.method !== 'GET' || seen.path !== LIST)).toEqual([]);
+  });
+
+  test('the client\'s own headers never reach the news site, and its connection and security headers never reach the client', async () => {
+    const path = '/es-es/news/game-updates/cabeceras/';
+    const answer = await ask(port, `/__news${path}`, {
+      headers: {
+        authorization: 'Basic c2VjcmV0bw==',
+        cookie: 'sesion=del-jugador',
+        'x-forwarded-for': '203.0.113.9',
+        'x-real-ip': '203.0.113.9',
+        referer: 'https://wiki.example/secreto',
+        origin: 'https://otro.example',
+      },
+    });
+    expect(answer.status).toBe(200);
+    const sent = news.seen.find((seen) => seen.path === path)?.headers ?? {};
+    expect(Object.keys(sent).sort()).toEqual(['accept', 'accept-language', 'host', 'user-agent']);
+    expect(answer.headers['alt-svc']).toBeUndefined();
+    expect(answer.headers['strict-transport-security']).toBe('max-age=31536000');
+    expect(answer.headers['content-security-policy']).toBe(HEADER_SECURITY_POLICY);
+  });
+
+  test('an answer that sets a cookie is never kept, and its cookie never passes', async () => {
+    const path = '/es-es/news/game-updates/galleta/';
+    for (let time = 0; time < 2; time++) expect((await ask(port, `/__news${path}`)).headers['set-cookie']).toBeUndefined();
+    expect(upstreamAsked(path)).toBe(2);
+  });
+});
+
+test('with the news site down, the last copy of a page is still served', async () => {
+  const news = await countingNewsSite();
+  const port = await freePort();
+  const nginx = await startNginxSite({ dist: 'dist-journeys', port, news: news.origin });
+  try {
+    const path = '/__news/es-es/news/game-updates/caida/';
+    expect((await ask(port, path)).status).toBe(200);
+    // The news site keeps its pages a second; nginx counts in whole seconds: this copy is stale by now.
+    await new Promise((done) => setTimeout(done, 2_500));
+    news.server.closeAllConnections();
+    await new Promise((done) => news.server.close(done));
+    const answer = await ask(port, path);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toBe(PAGE);
+    expect(answer.headers['x-cache-status']).toBe('STALE');
+  } finally {
+    await nginx.stop();
+  }
+});
+
+test('a news site whose certificate is self-signed for another name is refused', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'wiki-orbitane-tls-'));
+  execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem'), '-days', '1', '-subj', '/CN=otro.example'], { stdio: 'ignore' });
+  const impostor = createTlsServer({ key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) }, (_, response) => {
+    response.writeHead(200, { 'content-type': 'text/html' });
+    response.end(PAGE);
+  });
+  await new Promise<void>((done) => impostor.listen(0, '127.0.0.1', done));
+  const port = await freePort();
+  const nginx = await startNginxSite({ dist: 'dist-journeys', port, news: `https://127.0.0.1:${(impostor.address() as AddressInfo).port}` });
+  try {
+    expect((await ask(port, `/__news${LIST}`)).status).toBe(502);
+  } finally {
+    await nginx.stop();
+    impostor.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
