@@ -68,6 +68,24 @@ test.describe('agents', () => {
     await expect(page.locator('ion-modal.roulette-result-modal.show-modal')).toHaveCount(0);
   });
 
+  // The random source's lowest and highest values: the pick reaches both ends of the list.
+  for (const [end, value, agent] of [
+    ['lowest', 0, 'Brasa'],
+    ['highest', 1 - 2 ** -53, 'Tundra'],
+  ] as const) {
+    test(`the random source's ${end} value picks the ${end === 'lowest' ? 'first' : 'last'} agent`, async ({ page }) => {
+      await page.addInitScript((fixed) => {
+        Math.random = () => fixed;
+      }, value);
+      await page.goto('/');
+      await openSection(page, 'Agentes');
+      await page.getByRole('button', { name: 'Agente aleatorio' }).click();
+      await page.getByRole('button', { name: 'Girar la ruleta' }).click();
+      const dialog = page.locator('ion-modal.roulette-result-modal');
+      await expect(dialog.locator('.roulette-result-name')).toHaveText(agent, { timeout: 5_000 });
+    });
+  }
+
   test('with a single agent every spin lands on it', async ({ page }) => {
     await page.context().route('https://api.orbitane.gg/v1/agents?**', async (route) => {
       const response = await route.fetch({ url: sampleAddress(route.request().url()) });

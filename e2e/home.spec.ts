@@ -1,4 +1,5 @@
 import type { Page, Route } from '@playwright/test';
+import { newsArticles, writtenDate } from '../sample_site/content/news.mjs';
 import { BROWSER_REPORTS, expect, expectPageErrors, forwardToSample, holdClock, systemBack, test, touchSwipe } from './fixtures';
 
 test.describe('home', () => {
@@ -16,6 +17,27 @@ test.describe('home', () => {
     await rows.nth(6).scrollIntoViewIfNeeded();
     await expect(rows.nth(6).locator('.news-title')).toHaveText('Notas de la versión 9.00');
     await expect(rows.nth(6).locator('.news-badge')).toHaveCount(0);
+  });
+
+  test('a card shows its category, date, title and description, each in its place, as drawn', async ({ page }) => {
+    const article = newsArticles()[1];
+    if (article === undefined) throw new Error('sin artículo');
+    const written = writtenDate(article.date);
+    await page.goto('/');
+    const card = page.locator('.news-card').nth(1);
+    await expect(card.locator('.news-title')).toBeVisible();
+    const drawn = await card.evaluate((element) =>
+      ['.news-category', '.news-date', '.news-title', '.news-description'].map((part) => {
+        const piece = element.querySelector<HTMLElement>(part);
+        return { text: piece?.innerText, top: piece?.getBoundingClientRect().top ?? 0 };
+      }),
+    );
+    expect(drawn.map((piece) => piece.text)).toEqual([article.category.toUpperCase(), written, article.title, article.description]);
+    // Category and date on one line, then the title, then the description.
+    const [category, date, titleLine, description] = drawn.map((piece) => piece.top);
+    expect(Math.abs((category ?? 0) - (date ?? 0))).toBeLessThan(8);
+    expect(titleLine).toBeGreaterThan(date ?? 0);
+    expect(description).toBeGreaterThan(titleLine ?? 0);
   });
 
   test('start-up asks for the patch-notes list once, while the list waits for it', async ({ page }) => {

@@ -19,6 +19,11 @@ const ARTICLES = [
 
 const MONTHS = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
 
+/** A date as the news site writes it on its cards: "14 de mayo de 2024". */
+export function writtenDate(date) {
+  return `${date.getUTCDate()} de ${MONTHS[date.getUTCMonth()]} de ${date.getUTCFullYear()}`;
+}
+
 function escape(text) {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
@@ -34,7 +39,7 @@ export function newsArticles(now = new Date()) {
 export function listPage(now = new Date()) {
   const cards = newsArticles(now)
     .map((a) => {
-      const written = `${a.date.getUTCDate()} de ${MONTHS[a.date.getUTCMonth()]} de ${a.date.getUTCFullYear()}`;
+      const written = writtenDate(a.date);
       return `
       <li><a href="/es-es/news/game-updates/${a.slug}/" class="sc-link">
         <div class="sc-975b3c42-0 iIwjhq card">

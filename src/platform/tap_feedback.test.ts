@@ -20,11 +20,18 @@ describe('tap feedback', () => {
     expect(impact.mock.calls).toEqual(calls);
   });
 
-  it('a phone without haptics still takes the tap', async () => {
+  it('a phone without haptics still takes the next tap, and nothing goes unhandled', async () => {
     native.value = true;
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
     impact.mockImplementationOnce(() => Promise.reject(new Error('sin motor de vibración')));
-    expect(() => tapFeedback.tap()).not.toThrow();
+    tapFeedback.tap();
     await vi.dynamicImportSettled();
-    expect(impact).toHaveBeenCalledOnce();
+    tapFeedback.tap();
+    await vi.dynamicImportSettled();
+    await new Promise((done) => setTimeout(done, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(impact.mock.calls).toEqual([[{ style: 'LIGHT' }], [{ style: 'LIGHT' }]]);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });
