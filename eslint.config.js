@@ -15,14 +15,45 @@ const LATE_ELEMENTS = [
   { name: '@ionic/react', importNames: ['IonFooter'], message: 'Use Footer from src/core/widgets/footer.ts, which defines the element.' },
 ];
 const BELOW = 'This layer imports nothing above it (docs/architecture.md).';
-const ABOVE_PLATFORM = ['**/screens/**', '**/routes/**', '**/providers/**', '**/services/**', '**/core/widgets/**', '**/core/state/**', '**/core/material_wiki_orbitane*'];
+// The layers of docs/architecture.md from the top down, each with the imports that reach it.
+const LAYERS = [
+  ['root', ['src/core/material_wiki_orbitane.tsx'], ['**/core/material_wiki_orbitane*']],
+  ['route table', ['src/routes/routes_orbitane.tsx', 'src/routes/lazy_screen.ts'], ['**/routes/routes_orbitane*', '**/routes/lazy_screen*']],
+  ['screens', ['src/screens/**'], ['**/screens/**']],
+  ['widgets', ['src/core/widgets/**'], ['**/core/widgets/**']],
+  ['navigation', ['src/routes/**'], ['**/routes/**']],
+  ['holders', ['src/providers/**'], ['**/providers/**']],
+  ['services', ['src/services/**'], ['**/services/**']],
+  ['state helpers', ['src/core/state/**'], ['**/core/state/**']],
+  ['records', ['src/core/models/**', 'src/core/json/**'], ['**/core/models/**', '**/core/json/**']],
+  ['platform', ['src/platform/**'], ['**/platform/**']],
+];
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test_support/**'];
+// The page's frame and its top bar are the only Ionic pages and headers: every screen gets them from there.
+const FRAME = [
+  { name: '@ionic/react', importNames: ['IonPage', 'IonHeader'], message: 'Screens get their page and header from ScreenFrame (src/core/widgets/screen_frame.tsx).' },
+];
 
 /** The imports `files` may not make; a later set for the same file replaces an earlier one. */
-const refuse = (files, restrictions, ignores = []) => ({
+const refuse = (files, restrictions, ignores = [], paths = [...LATE_ELEMENTS, ...FRAME]) => ({
   files,
   ignores,
-  rules: { 'no-restricted-imports': ['error', { paths: LATE_ELEMENTS, patterns: restrictions }] },
+  rules: { 'no-restricted-imports': ['error', { paths, patterns: restrictions }] },
 });
+
+/** Each layer's files refuse every layer above their own; only the platform touches Capacitor, only the route table imports screens. */
+const layerRules = () =>
+  LAYERS.map(([name, files], index) => {
+    // Records are plain values: they reach no platform either.
+    const above = [...LAYERS.slice(0, index).flatMap(([, , imports]) => imports), ...(name === 'records' ? ['**/platform/**'] : [])];
+    const restrictions = [
+      ...(name === 'platform' ? [] : [CAPACITOR]),
+      ...(name === 'screens' || name === 'route table' ? [] : [SCREENS]),
+      ...(above.length === 0 ? [] : [{ group: above, message: `${BELOW} (${name})` }]),
+    ];
+    const ignores = name === 'navigation' ? [...TESTS, ...LAYERS[1][1]] : TESTS;
+    return refuse(files, restrictions, ignores);
+  });
 
 export default defineConfig(
   // What git ignores, and the native projects, which Capacitor writes.
@@ -39,9 +70,9 @@ export default defineConfig(
   },
   // The layers of docs/architecture.md, held: each file imports only what lies below it.
   refuse(['src/**/*.{ts,tsx}'], [SCREENS, CAPACITOR], ['src/platform/**', 'src/screens/**', 'src/routes/routes_orbitane.tsx']),
-  refuse(['src/screens/**', 'src/routes/routes_orbitane.tsx'], [CAPACITOR]),
-  refuse(['src/platform/**'], [{ group: [...ABOVE_PLATFORM, '**/core/models/**', '**/core/json/**'], message: BELOW }]),
-  refuse(['src/core/models/**'], [SCREENS, CAPACITOR, { group: [...ABOVE_PLATFORM, '**/platform/**'], message: BELOW }]),
+  ...layerRules(),
+  // The frame and its top bar are where pages and headers come from.
+  refuse(['src/core/widgets/screen_frame.tsx', 'src/core/widgets/mi_appbar.tsx'], [CAPACITOR, SCREENS, { group: LAYERS.slice(0, 3).flatMap(([, , imports]) => imports), message: `${BELOW} (widgets)` }], [], LATE_ELEMENTS),
   {
     // The modules that define the late elements.
     files: ['src/core/widgets/modal.ts', 'src/core/widgets/footer.ts'],

@@ -11,13 +11,17 @@ export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   fullyParallel: true,
+  // A forgotten test.only runs one journey and passes: on CI it fails the run instead.
+  forbidOnly: !!process.env.CI,
   workers: process.env.CI ? 4 : 6,
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${E2E_PORT}`,
     launchOptions: { executablePath: chromiumPath(), args: QUIET_CHROMIUM_ARGS },
-    trace: 'off',
+    // A failed journey keeps its trace and a screenshot under test-results/.
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
     // Only the offline-cache journey lets the service worker run.
     serviceWorkers: 'block',
   },

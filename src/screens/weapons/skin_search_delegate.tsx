@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonToolbar } from '@ionic/react';
 import { useRef, useState } from 'react';
 import type { Skin } from '../../core/models/weapons/skins/model_skins';
 import { ErrorIcon } from '../../core/widgets/error_icon';
@@ -53,7 +53,8 @@ export function SkinSearchDelegate({ skins, isOpen, onResult, onDismiss }: { ski
       className="skin-search"
       aria-label="Buscar skins"
     >
-      <IonHeader className="ion-no-border">
+      {/* The overlay's own bar: pages and their headers are the screen frame's. */}
+      <div className="skin-search-header">
         <IonToolbar className="skin-search-bar">
           <IonButtons slot="start">
             <IonButton aria-label="Volver" onClick={() => onResult([])}>
@@ -76,7 +77,7 @@ export function SkinSearchDelegate({ skins, isOpen, onResult, onDismiss }: { ski
             </IonButton>
           </IonButtons>
         </IonToolbar>
-      </IonHeader>
+      </div>
       <IonContent scrollY={false} className="skin-search-content">
         {_buildList(matches, onResult)}
       </IonContent>
