@@ -13,7 +13,7 @@ test.describe('agents', () => {
     await expect(page.locator('.agent-portrait img')).toHaveAttribute('src', /brasa-portrait/);
     expect(agentRequests(requests)).toBe(1);
     const strip = await page.locator('.agent-strip').boundingBox();
-    if (strip === null) throw new Error('sin tira');
+    if (strip === null) throw new Error('no avatar strip on screen');
     const y = strip.y + strip.height / 2;
     await touchSwipe(page, { x: strip.x + strip.width * 0.85, y }, { x: strip.x + strip.width * 0.2, y });
     await expect(current).not.toHaveAccessibleName('Brasa');

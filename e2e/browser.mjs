@@ -13,7 +13,7 @@ export function chromiumPath() {
       // not on PATH under this name
     }
   }
-  throw new Error('No se encontró Chromium: instálelo o indique CHROMIUM_PATH');
+  throw new Error("Chromium not found: install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH");
 }
 
 export const QUIET_CHROMIUM_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'];

@@ -21,7 +21,7 @@ test.describe('home', () => {
 
   test('a card shows its category, date, title and description, each in its place, as drawn', async ({ page }) => {
     const article = newsArticles()[1];
-    if (article === undefined) throw new Error('sin artículo');
+    if (article === undefined) throw new Error('no second sample article');
     const written = writtenDate(article.date);
     await page.goto('/');
     const card = page.locator('.news-card').nth(1);

@@ -102,7 +102,7 @@ test.describe('under the finger', () => {
     const menu = page.locator('ion-menu');
     await expect(menu).not.toHaveClass(/show-menu/);
     const strip = await page.locator('.agent-strip').boundingBox();
-    if (strip === null) throw new Error('sin tira');
+    if (strip === null) throw new Error('no avatar strip on screen');
     await touchSwipe(page, { x: strip.x + 2, y: strip.y + strip.height / 2 }, { x: strip.x + strip.width * 0.7, y: strip.y + strip.height / 2 });
     await expect(menu).not.toHaveClass(/show-menu/);
     await touchSwipe(page, { x: strip.x + strip.width * 0.85, y: strip.y + strip.height / 2 }, { x: strip.x + strip.width * 0.2, y: strip.y + strip.height / 2 });
@@ -120,7 +120,7 @@ test.describe('under the finger', () => {
     const picture = page.locator('ion-modal.imagen-popup.show-modal .imagen-popup-body img');
     await expect(picture).toBeVisible();
     const box = await picture.boundingBox();
-    if (box === null) throw new Error('sin imagen');
+    if (box === null) throw new Error('no picture on screen');
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await touchPinch(page, centre, 60, 180);
     const pinched = await drawnTransform(picture);
@@ -155,7 +155,7 @@ test.describe('pull to refresh', () => {
     const before = listAsks();
     const pull = async () => {
       const list = await page.locator('.rows-on-sight').boundingBox();
-      if (list === null) throw new Error('sin lista');
+      if (list === null) throw new Error('no list on screen');
       await touchSwipe(page, { x: list.x + list.width / 2, y: list.y + 20 }, { x: list.x + list.width / 2, y: list.y + 320 }, 20);
     };
     await pull();

@@ -3,7 +3,7 @@ import { allByTag, allWithClasses, attribute, descendants, firstElementChild, fi
 
 const body = (html: string) => {
   const found = allByTag(parseHtml(html), 'body').next();
-  if (found.done === true) throw new Error('sin body');
+  if (found.done === true) throw new Error('no body in the parsed page');
   return found.value;
 };
 
