@@ -3,6 +3,7 @@ import js from '@eslint/js';
 import { defineConfig } from 'eslint/config';
 import { fileURLToPath, URL } from 'node:url';
 import globals from 'globals';
+import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
@@ -90,4 +91,6 @@ export default defineConfig(
     files: ['bench/**', 'scripts/screenshots.mjs'],
     languageOptions: { globals: { ...globals.browser } },
   },
+  // Formatting is Prettier's (npm run format); the lint leaves it alone.
+  prettier,
 );
