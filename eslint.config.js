@@ -31,9 +31,7 @@ const LAYERS = [
 ];
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test_support/**'];
 // The page's frame and its top bar are the only Ionic pages and headers: every screen gets them from there.
-const FRAME = [
-  { name: '@ionic/react', importNames: ['IonPage', 'IonHeader'], message: 'Screens get their page and header from ScreenFrame (src/core/widgets/screen_frame.tsx).' },
-];
+const FRAME = [{ name: '@ionic/react', importNames: ['IonPage', 'IonHeader'], message: 'Screens get their page and header from ScreenFrame (src/core/widgets/screen_frame.tsx).' }];
 
 /** The imports `files` may not make; a later set for the same file replaces an earlier one. */
 const refuse = (files, restrictions, ignores = [], paths = [...LATE_ELEMENTS, ...FRAME]) => ({
@@ -73,7 +71,12 @@ export default defineConfig(
   refuse(['src/**/*.{ts,tsx}'], [SCREENS, CAPACITOR], ['src/platform/**', 'src/screens/**', 'src/routes/routes_orbitane.tsx']),
   ...layerRules(),
   // The frame and its top bar are where pages and headers come from.
-  refuse(['src/core/widgets/screen_frame.tsx', 'src/core/widgets/mi_appbar.tsx'], [CAPACITOR, SCREENS, { group: LAYERS.slice(0, 3).flatMap(([, , imports]) => imports), message: `${BELOW} (widgets)` }], [], LATE_ELEMENTS),
+  refuse(
+    ['src/core/widgets/screen_frame.tsx', 'src/core/widgets/mi_appbar.tsx'],
+    [CAPACITOR, SCREENS, { group: LAYERS.slice(0, 3).flatMap(([, , imports]) => imports), message: `${BELOW} (widgets)` }],
+    [],
+    LATE_ELEMENTS,
+  ),
   {
     // The modules that define the late elements.
     files: ['src/core/widgets/modal.ts', 'src/core/widgets/footer.ts'],

@@ -126,7 +126,7 @@ const UNMARKED_FACTORY_CALL = /(?<![\w$.])((?:[\w$]{1,3})\(class extends |create
 // wrapper kept its element: `IonIcon` alone brought ionicons in. Extending the named import instead
 // lets an unused class go: 171.8 → 161.6 KB gzip.
 const REACT_CLASS_BASE = /extends React\.(PureComponent|Component)\b/g;
-const REACT_DEFAULT_IMPORT = "import React, {";
+const REACT_DEFAULT_IMPORT = 'import React, {';
 const REACT_CLASS_BASES = `${REACT_DEFAULT_IMPORT} PureComponent as PureComponent$base, Component as Component$base,`;
 
 function pureIonicFactories(): Plugin {
@@ -198,7 +198,8 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       output: {
-        chunkFileNames: (chunk) => (chunk.moduleIds.some((id) => /node_modules\/@capacitor\/[^/]+\/dist\/esm\/web\.js$/.test(id)) ? `assets/${PLATFORM_WEB_CHUNK}-[hash].js` : 'assets/[name]-[hash].js'),
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.some((id) => /node_modules\/@capacitor\/[^/]+\/dist\/esm\/web\.js$/.test(id)) ? `assets/${PLATFORM_WEB_CHUNK}-[hash].js` : 'assets/[name]-[hash].js',
       },
       // Ionic's component modules only define elements when a wrapper is used: the unused ones can go.
       treeshake: {

@@ -76,7 +76,14 @@ function longTasks(events) {
   }
   return tasks
     .filter((task) => task.dur >= 8000)
-    .map((task) => `${(task.dur / 1000).toFixed(1)} ms: ${[...task.parts].sort((a, b) => b[1] - a[1]).slice(0, 3).map(([name, micros]) => `${name} ${(micros / 1000).toFixed(1)}`).join(', ')}`);
+    .map(
+      (task) =>
+        `${(task.dur / 1000).toFixed(1)} ms: ${[...task.parts]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 3)
+          .map(([name, micros]) => `${name} ${(micros / 1000).toFixed(1)}`)
+          .join(', ')}`,
+    );
 }
 
 function print(title, events, seconds) {

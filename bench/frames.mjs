@@ -108,8 +108,17 @@ export async function benchFrames() {
     row('95th-percentile frame flinging the player cards (CPU x4, median)', of(frames, 'p95'), 17),
     row('99th-percentile frame flinging the player cards (CPU x4, median)', of(frames, 'p99'), 17),
     share('Frames over 20 ms flinging the player cards (CPU x4, median)', of(frames, 'slowShare'), true),
-    ['95th / 99th-percentile frame flinging a plain list of 300 rows, no app (CPU x4, median): the frames\' reference', `${spread(of(result.reference, 'p95'))} / ${spread(of(result.reference, 'p99'))}`, '', ''],
+    [
+      "95th / 99th-percentile frame flinging a plain list of 300 rows, no app (CPU x4, median): the frames' reference",
+      `${spread(of(result.reference, 'p95'))} / ${spread(of(result.reference, 'p99'))}`,
+      '',
+      '',
+    ],
     share('Frames over 20 ms flinging the plain list (CPU x4, median)', of(result.reference, 'slowShare'), false),
-    row('Answer → first player cards on screen (CPU x4, median)', result.gallery.map((pass) => pass.firstCards), 300),
+    row(
+      'Answer → first player cards on screen (CPU x4, median)',
+      result.gallery.map((pass) => pass.firstCards),
+      300,
+    ),
   ];
 }

@@ -106,7 +106,9 @@ try {
   const slow = slowSockets(SLOW_SECONDS);
   await new Promise((done) => setTimeout(done, 1_000));
   const normal = await normalClients(SLOW_SECONDS - 2);
-  console.log(`While ${slow.held()} slow sockets were held from 127.0.0.1 (${slow.opened()} opened in ${SLOW_SECONDS} s): ${normal.answered} of ${normal.asked} requests from 127.0.0.2 answered (${((100 * normal.answered) / normal.asked).toFixed(2)} %; ${JSON.stringify(normal.statuses)})`);
+  console.log(
+    `While ${slow.held()} slow sockets were held from 127.0.0.1 (${slow.opened()} opened in ${SLOW_SECONDS} s): ${normal.answered} of ${normal.asked} requests from 127.0.0.2 answered (${((100 * normal.answered) / normal.asked).toFixed(2)} %; ${JSON.stringify(normal.statuses)})`,
+  );
   slow.stop();
   console.log(`For reference, 16 keep-alive clients on 16 addresses before the slow sockets: ${oneAddress.perSecond} requests/s`);
 } finally {

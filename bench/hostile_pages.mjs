@@ -7,7 +7,7 @@ const card = (n) =>
 const listPage = (cards, junk) => `<!doctype html><html><body><ul class="sc-1de19c4d-0 jhZjMa">${Array.from({ length: cards }, (_, n) => card(n)).join('')}${junk}</ul></body></html>`;
 
 const PAGES = [
-  ['the sample site\'s own page', undefined],
+  ["the sample site's own page", undefined],
   ['<b/> x 100,000', listPage(3, '<b/>'.repeat(100_000))],
   ['<div/> x 100,000', listPage(3, '<div/>'.repeat(100_000))],
   ['<!--> then <b> x 100,000', listPage(3, '<!--><b>'.repeat(100_000))],

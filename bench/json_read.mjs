@@ -48,11 +48,7 @@ export async function benchJsonRead() {
     cases.push([`${weapons[0]} with one whole-valued real (the marking pass too)`, withWholeReal(texts[weapons[0]]), weapons[1], weapons[2]]);
     for (const [label, text, file, name] of cases) {
       const reader = (await vite.ssrLoadModule(file))[name];
-      const [plain, parsedAndBuilt, strict] = timedInTurns([
-        () => JSON.parse(text),
-        () => reader.fromJson(JSON.parse(text)),
-        () => reader.fromRawJson(text),
-      ]);
+      const [plain, parsedAndBuilt, strict] = timedInTurns([() => JSON.parse(text), () => reader.fromJson(JSON.parse(text)), () => reader.fromRawJson(text)]);
       const { bytes } = peakHeap(() => reader.fromRawJson(text));
       const building = Math.max(0, parsedAndBuilt - plain);
       const check = Math.max(0, strict - parsedAndBuilt);

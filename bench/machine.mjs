@@ -22,5 +22,5 @@ export async function benchMachine() {
     }
     return runs;
   });
-  return [['Fixed JavaScript loop, the same work each run (CPU x4): the machine\'s noise reference', spread(times), '', '']];
+  return [["Fixed JavaScript loop, the same work each run (CPU x4): the machine's noise reference", spread(times), '', '']];
 }

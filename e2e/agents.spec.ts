@@ -59,7 +59,14 @@ test.describe('agents', () => {
     const marker = await page.locator('.prize-marker').boundingBox();
     const centre = (marker?.x ?? 0) + (marker?.width ?? 0) / 2;
     const underMarker = await page.locator('.prize-cell').evaluateAll(
-      (cells, x) => cells.find((cell) => { const box = cell.getBoundingClientRect(); return box.left <= x && x < box.right; })?.querySelector('img')?.getAttribute('alt'),
+      (cells, x) =>
+        cells
+          .find((cell) => {
+            const box = cell.getBoundingClientRect();
+            return box.left <= x && x < box.right;
+          })
+          ?.querySelector('img')
+          ?.getAttribute('alt'),
       centre,
     );
     expect(underMarker).toBe('Óxido');
@@ -170,15 +177,15 @@ test.describe('the dice while the agents are on their way', () => {
     ['menu → Mapas ends on the maps', (page: Page) => openSection(page, 'Mapas'), 'Mapas'],
   ] as const) {
     test(`the dice then ${then}, with no roulette pushed over it`, async ({ page }) => {
-    const { allAnswered } = await slowAgents(page);
-    await dice(page).click();
-    await page.waitForTimeout(200);
-    await act(page);
-    await expect(title(page, landing)).toBeVisible();
-    await allAnswered();
-    await expect(title(page, landing)).toBeVisible();
-    await expect(pagesInStack(page)).toHaveCount(1);
-    expect(await titlesSeen(page)).not.toContain('Agente Aleatorio');
+      const { allAnswered } = await slowAgents(page);
+      await dice(page).click();
+      await page.waitForTimeout(200);
+      await act(page);
+      await expect(title(page, landing)).toBeVisible();
+      await allAnswered();
+      await expect(title(page, landing)).toBeVisible();
+      await expect(pagesInStack(page)).toHaveCount(1);
+      expect(await titlesSeen(page)).not.toContain('Agente Aleatorio');
     });
   }
 

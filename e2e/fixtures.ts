@@ -168,7 +168,10 @@ export async function touchSwipe(page: Page, from: { x: number; y: number }, to:
 export async function tapListRow(page: Page, row: Locator): Promise<void> {
   await expect(async () => {
     if ((await row.count()) === 0) {
-      await page.locator('.lazy-list').first().evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
+      await page
+        .locator('.lazy-list')
+        .first()
+        .evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
     }
     expect(await row.count()).toBeGreaterThan(0);
   }).toPass({ timeout: 10_000 });

@@ -34,9 +34,15 @@ for (const gallery of GALLERIES) {
       await expectFirstShown(page, all);
       const field = page.getByPlaceholder(gallery.hint);
       await field.fill('ab');
-      await expectFirstShown(page, all.filter((name) => name.toLowerCase().includes('ab')));
+      await expectFirstShown(
+        page,
+        all.filter((name) => name.toLowerCase().includes('ab')),
+      );
       await field.fill('ab ');
-      await expectFirstShown(page, all.filter((name) => name.toLowerCase().includes('ab ')));
+      await expectFirstShown(
+        page,
+        all.filter((name) => name.toLowerCase().includes('ab ')),
+      );
       await field.fill('jabali');
       await expect(page.locator('.mi-card')).toHaveCount(0);
       await expect(page.getByText('No hay datos disponibles')).toHaveCount(0);
@@ -65,8 +71,7 @@ test.describe('picture popup', () => {
         // Taps reach the barrier once the dialog has finished coming in.
         await page.waitForTimeout(500);
         await page.touchscreen.tap(8, 8);
-      }
-      else await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Cerrar' }).click();
+      } else await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Cerrar' }).click();
       await expect(page.locator('ion-modal.imagen-popup.show-modal'), `popup ${index}`).toHaveCount(0);
     }
   });

@@ -79,7 +79,7 @@ test.describe('home', () => {
     await expect(fourth.locator('img.news-picture-fallback')).toHaveAttribute('src', '/assets/images/actualizacion1.jpg');
   });
 
-  test.describe('the first card\'s picture loads alone', () => {
+  test.describe("the first card's picture loads alone", () => {
     const FIRST_PICTURE = '**/images/notas-de-la-version-9-04.jpg';
     const isNewsPicture = (url: string) => /\/images\/[\w-]+\.jpg$/.test(url) && !url.includes('/assets/');
     const secondPicture = (page: Page) => page.locator('.rows-on-sight > [role=listitem]').nth(1).locator('img.network-image-picture');

@@ -1,7 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { BROWSER_REPORTS, LIST_PAGE, expect, expectPageErrors, holdClock, openSection, test } from './fixtures';
 
-
 /** Holds the list's requests until the journey lets them through. */
 async function holdList(page: Page): Promise<{ release: () => Promise<void> }> {
   const held: Route[] = [];

@@ -34,7 +34,7 @@ async function watchLongTasks(page: Page): Promise<() => Promise<number>> {
   return () => page.evaluate(() => (window as unknown as { longestTask: number }).longestTask);
 }
 
-test.describe('the publisher\'s pages never hold the app up', () => {
+test.describe("the publisher's pages never hold the app up", () => {
   for (const [name, unit] of FORMS) {
     test(`${name} 100,000 times on the list page and 50,000 times on the first article: cards, pictures and a menu that answers`, async ({ page }) => {
       await withJunk(page, LIST_PAGE, unit.repeat(100_000));

@@ -23,7 +23,7 @@ const test = base.extend<{ host: string }>({
 
 test.describe.configure({ mode: 'serial' });
 
-test('nginx sends the cache lifetimes, the policy and compressed text (the build\'s Brotli copies where taken), and forwards exactly /__news/', async ({ request, host }) => {
+test("nginx sends the cache lifetimes, the policy and compressed text (the build's Brotli copies where taken), and forwards exactly /__news/", async ({ request, host }) => {
   const page = await request.get(`${host}/`);
   expect(page.headers()['cache-control']).toBe('no-cache');
   expect(page.headers()['content-security-policy']).toBe(HEADER_SECURITY_POLICY);

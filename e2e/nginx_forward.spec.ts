@@ -99,7 +99,7 @@ test.describe('the news forward through deploy/', () => {
     expect(news.seen.slice(before).filter((seen) => seen.method !== 'GET' || seen.path !== LIST)).toEqual([]);
   });
 
-  test('the client\'s own headers never reach the news site, and its connection and security headers never reach the client', async () => {
+  test("the client's own headers never reach the news site, and its connection and security headers never reach the client", async () => {
     const path = '/es-es/news/game-updates/cabeceras/';
     const answer = await ask(port, `/__news${path}`, {
       headers: {
@@ -148,7 +148,9 @@ test('with the news site down, the last copy of a page is still served', async (
 
 test('a news site whose certificate is self-signed for another name is refused', async () => {
   const dir = mkdtempSync(join(tmpdir(), 'wiki-orbitane-tls-'));
-  execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem'), '-days', '1', '-subj', '/CN=otro.example'], { stdio: 'ignore' });
+  execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem'), '-days', '1', '-subj', '/CN=otro.example'], {
+    stdio: 'ignore',
+  });
   const impostor = createTlsServer({ key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) }, (_, response) => {
     response.writeHead(200, { 'content-type': 'text/html' });
     response.end(PAGE);

@@ -128,9 +128,11 @@ test('700 pictures later the cache holds at most 500, all readable, and storage 
 test('a picture whose host refuses to be read across origins still shows, uncached', async ({ page }) => {
   const png = await (await page.request.get(`${SAMPLE}/media/sin-cors/a.png`)).body();
   // An answer that allows reading by another origin only: this page may not read it.
-  await page.context().route('https://media.orbitane.gg/sin-cors/**', (route) =>
-    route.fulfill({ status: 200, headers: { 'content-type': 'image/png', 'access-control-allow-origin': 'https://otro.example' }, body: png }),
-  );
+  await page
+    .context()
+    .route('https://media.orbitane.gg/sin-cors/**', (route) =>
+      route.fulfill({ status: 200, headers: { 'content-type': 'image/png', 'access-control-allow-origin': 'https://otro.example' }, body: png }),
+    );
   await page.goto('/');
   await whenServedByWorker(page);
   const drawn = await page.evaluate(
@@ -234,7 +236,7 @@ test.describe('an update', () => {
     }
   });
 
-  test('a first visit\'s tab, taken over by the new version, reloads onto it with the section asked for', async ({ page }) => {
+  test("a first visit's tab, taken over by the new version, reloads onto it with the section asked for", async ({ page }) => {
     test.setTimeout(90_000);
     const site = await firstVersionSeen(page);
     try {

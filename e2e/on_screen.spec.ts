@@ -112,7 +112,6 @@ test.describe('under the finger', () => {
     await expect(menu).toHaveClass(/show-menu/);
   });
 
-
   test('the full picture zooms by pinch and double tap, moves when zoomed, and still closes', async ({ page }) => {
     await page.goto('/');
     await openSection(page, 'Amuletos');

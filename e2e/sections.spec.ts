@@ -1,6 +1,5 @@
 import { expect, openSection, sampleAddress, systemBack, tapListRow, test, title } from './fixtures';
 
-
 test.describe('maps', () => {
   test('lists the maps with a stylized background; the detail shows places, the dialog and the minimap without a new request', async ({ page, requests }) => {
     await page.goto('/');

@@ -6,7 +6,6 @@ async function pickWeapon(page: Page, name: string): Promise<void> {
   await expect(page.locator('.weapon-row.is-picked')).toHaveText(name);
 }
 
-
 test.describe('weapons', () => {
   test('the first weapon is picked; "Cuerpo a cuerpo" hides "Info"; the showcase follows the pick', async ({ page }) => {
     await page.goto('/');

@@ -37,15 +37,15 @@ function sendPicture(response, path) {
 }
 
 function answerNews(path, response, stallArticles) {
-  if (path === LIST_PATH) return send(response, 200, 'text/html; charset=utf-8', listPage()), true;
+  if (path === LIST_PATH) return (send(response, 200, 'text/html; charset=utf-8', listPage()), true);
   const article = /^\/es-es\/news\/game-updates\/([a-z0-9-]+)\/$/.exec(path);
   // A stalled news host: the article's connection stays open and nothing comes.
   if (article && stallArticles) return true;
   if (article) {
     const page = articlePage(article[1]);
-    if (page !== undefined) return send(response, 200, 'text/html; charset=utf-8', page), true;
+    if (page !== undefined) return (send(response, 200, 'text/html; charset=utf-8', page), true);
   }
-  if (path.startsWith('/images/')) return sendPicture(response, path), true;
+  if (path.startsWith('/images/')) return (sendPicture(response, path), true);
   return false;
 }
 

@@ -29,12 +29,16 @@ describe('a busy port', () => {
     ['npm start, the app', 'scripts/start.mjs', 'DEV_PORT', { SAMPLE_SITE_PORT: '0' }],
     ['the preview', 'scripts/preview.mjs', 'PREVIEW_PORT', {}],
     ['the preview behind nginx', 'scripts/preview_nginx.mjs', 'NGINX_PORT', {}],
-  ])('%s: one line naming the port and its setting, and a failure', async (_name, script, setting, env) => {
-    const port = await holdPort();
-    const { code, lines } = await run(script, { ...env, [setting]: String(port) });
-    expect(code).not.toBe(0);
-    expect(lines).toHaveLength(1);
-    expect(lines[0]).toContain(String(port));
-    expect(lines[0]).toContain(setting);
-  }, 20_000);
+  ])(
+    '%s: one line naming the port and its setting, and a failure',
+    async (_name, script, setting, env) => {
+      const port = await holdPort();
+      const { code, lines } = await run(script, { ...env, [setting]: String(port) });
+      expect(code).not.toBe(0);
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toContain(String(port));
+      expect(lines[0]).toContain(setting);
+    },
+    20_000,
+  );
 });

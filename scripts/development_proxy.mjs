@@ -14,9 +14,6 @@ export function developmentProxy(env) {
   if (!usesRealHosts(env)) return { '/__sample': { target: `http://127.0.0.1:${portOf('sampleSite', env)}` } };
   const origins = [CONTENT_API_ORIGIN, NEWS_SITE_ORIGIN, MEDIA_ORIGIN];
   return Object.fromEntries(
-    SAMPLE_PATHS.filter(([origin]) => origins.includes(origin)).map(([origin, path]) => [
-      path,
-      { target: origin, changeOrigin: true, rewrite: (requested) => requested.slice(path.length) || '/' },
-    ]),
+    SAMPLE_PATHS.filter(([origin]) => origins.includes(origin)).map(([origin, path]) => [path, { target: origin, changeOrigin: true, rewrite: (requested) => requested.slice(path.length) || '/' }]),
   );
 }

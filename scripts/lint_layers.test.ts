@@ -21,13 +21,21 @@ describe('the layer rules of the lint', () => {
     ['the platform imports a service', 'src/platform/x.ts', "import { servicioOrbitaneApi } from '../services/services_orbitane_api';\nexport const x = servicioOrbitaneApi;\n"],
     ['a widget imports a screen', 'src/core/widgets/x.tsx', "import { HomeScreen } from '../../screens/home/home_screen';\nexport const x = HomeScreen;\n"],
     ['a screen touches Capacitor', 'src/screens/home/x.tsx', "import { App } from '@capacitor/app';\nexport const x = App;\n"],
-    ['navigation imports the route table', 'src/routes/x.ts', "import { RoutesOrbitane } from './routes_orbitane';\nimport { y } from '../routes/routes_orbitane';\nexport const x = [RoutesOrbitane, y];\n"],
+    [
+      'navigation imports the route table',
+      'src/routes/x.ts',
+      "import { RoutesOrbitane } from './routes_orbitane';\nimport { y } from '../routes/routes_orbitane';\nexport const x = [RoutesOrbitane, y];\n",
+    ],
   ])('refuses it when %s', async (_name, path, code) => {
     expect((await refusals(path, code)).filter((refusal) => refusal.startsWith('no-restricted-imports'))).not.toEqual([]);
   });
 
   it.each([
-    ['a screen import a holder and the frame', 'src/screens/maps/x.tsx', "import { ProviderMapas } from '../../providers/provider_mapas';\nimport { ScreenFrame } from '../../core/widgets/screen_frame';\nexport const x = [ProviderMapas, ScreenFrame];\n"],
+    [
+      'a screen import a holder and the frame',
+      'src/screens/maps/x.tsx',
+      "import { ProviderMapas } from '../../providers/provider_mapas';\nimport { ScreenFrame } from '../../core/widgets/screen_frame';\nexport const x = [ProviderMapas, ScreenFrame];\n",
+    ],
     ['a holder import a service', 'src/providers/x.ts', "import { servicioOrbitaneApi } from '../services/services_orbitane_api';\nexport const x = servicioOrbitaneApi;\n"],
     ['the frame make the page and its header', 'src/core/widgets/screen_frame.tsx', "import { IonHeader, IonPage } from '@ionic/react';\nexport const x = [IonHeader, IonPage];\n"],
   ])('lets %s', async (_name, path, code) => {

@@ -27,17 +27,21 @@ describe('the native projects', () => {
     expect(plist).toMatch(/<key>CFBundleDisplayName<\/key>\s*<string>Wiki Orbitane<\/string>/);
   });
 
-  it('iOS speaks Spanish: its development region, its localizations and the project\'s known regions', () => {
+  it("iOS speaks Spanish: its development region, its localizations and the project's known regions", () => {
     const plist = readFileSync('ios/App/App/Info.plist', 'utf8');
     expect(plist).toMatch(/<key>CFBundleDevelopmentRegion<\/key>\s*<string>es<\/string>/);
     expect(/<key>CFBundleLocalizations<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1]).toContain('<string>es</string>');
     const project = readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8');
-    const regions = /knownRegions = \(([^)]*)\)/.exec(project)?.[1]?.split(',').map((region) => region.trim()).filter(Boolean);
+    const regions = /knownRegions = \(([^)]*)\)/
+      .exec(project)?.[1]
+      ?.split(',')
+      .map((region) => region.trim())
+      .filter(Boolean);
     expect(regions).toEqual(expect.arrayContaining(['es', 'Base']));
     expect(project).toContain('developmentRegion = es;');
   });
 
-  it('Android names Spanish as the app\'s language for the system\'s per-app setting', () => {
+  it("Android names Spanish as the app's language for the system's per-app setting", () => {
     const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
     expect(manifest).toContain('android:localeConfig="@xml/locales_config"');
     const locales = readFileSync('android/app/src/main/res/xml/locales_config.xml', 'utf8');
@@ -50,7 +54,7 @@ describe('the native projects', () => {
     expect(new Set(manifest.icons.map((icon) => icon.purpose))).toEqual(new Set(['any', 'maskable']));
   });
 
-  it('the phones\' build writes Capacitor\'s web folder of its own, never the web build\'s', () => {
+  it("the phones' build writes Capacitor's web folder of its own, never the web build's", () => {
     const { webDir } = JSON.parse(readFileSync('capacitor.config.json', 'utf8')) as { webDir: string };
     const { scripts } = JSON.parse(readFileSync('package.json', 'utf8')) as { scripts: Record<string, string> };
     expect(webDir).not.toBe('dist');

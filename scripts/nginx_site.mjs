@@ -61,7 +61,13 @@ http {
   };
   for (let tries = 0; tries < 100; tries++) {
     if (nginx.exitCode !== null) break;
-    if (await fetch(`http://127.0.0.1:${port}/`).then(() => true, () => false)) return { stop, exited };
+    if (
+      await fetch(`http://127.0.0.1:${port}/`).then(
+        () => true,
+        () => false,
+      )
+    )
+      return { stop, exited };
     await new Promise((done) => setTimeout(done, 100));
   }
   await stop();

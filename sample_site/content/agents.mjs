@@ -1,9 +1,33 @@
 import { media, seeded, slug } from './seeded.mjs';
 
 const NAMES = [
-  'Brasa', 'Céfiro', 'Nyra', 'Óxido', 'Vesper', 'Talud', 'Quimera', 'Sable', 'Aurora', 'Ceniza',
-  'Dédalo', 'Eco', 'Fénix Gris', 'Granizo', 'Hélice', 'Ícaro', 'Jade', 'Kairos', 'Lince', 'Marea',
-  'Nébula', 'Órbita', 'Pólvora', 'Quásar', 'Runa', 'Sílice', 'Tundra',
+  'Brasa',
+  'Céfiro',
+  'Nyra',
+  'Óxido',
+  'Vesper',
+  'Talud',
+  'Quimera',
+  'Sable',
+  'Aurora',
+  'Ceniza',
+  'Dédalo',
+  'Eco',
+  'Fénix Gris',
+  'Granizo',
+  'Hélice',
+  'Ícaro',
+  'Jade',
+  'Kairos',
+  'Lince',
+  'Marea',
+  'Nébula',
+  'Órbita',
+  'Pólvora',
+  'Quásar',
+  'Runa',
+  'Sílice',
+  'Tundra',
 ];
 const ROLES = [
   ['Duelista', 'Los duelistas buscan el combate y abren el camino a su equipo.'],
@@ -13,7 +37,13 @@ const ROLES = [
 ];
 const VERBS = ['Lanza', 'Despliega', 'Invoca', 'Proyecta', 'Activa', 'Arroja', 'Canaliza'];
 const THINGS = ['una esfera de plasma', 'un muro de hielo', 'una nube de humo', 'un dron explorador', 'una baliza sónica', 'una trampa de cristal', 'un pulso cegador'];
-const EFFECTS = ['que ciega a los enemigos cercanos.', 'que revela a quien la cruce.', 'que bloquea el paso durante unos segundos.', 'que cura a los aliados en su radio.', 'que ralentiza a los rivales.'];
+const EFFECTS = [
+  'que ciega a los enemigos cercanos.',
+  'que revela a quien la cruce.',
+  'que bloquea el paso durante unos segundos.',
+  'que cura a los aliados en su radio.',
+  'que ralentiza a los rivales.',
+];
 const SLOTS = ['Ability1', 'Ability2', 'Grenade', 'Ultimate', 'Passive'];
 
 export function agentsBody() {

@@ -1,7 +1,58 @@
 import { media, seeded, slug } from './seeded.mjs';
 
-const ADJECTIVES = ['Abierto', 'Ámbar', 'Brillante', 'Cabal', 'Dorado', 'Errante', 'Feroz', 'Gélido', 'Hábil', 'Intrépido', 'Jabalí', 'Lunar', 'Mágico', 'Nocturno', 'Óptimo', 'Pálido', 'Rápido', 'Sabio', 'Tenaz', 'Único', 'Veloz', 'Café', 'Cafe', 'Alba'];
-const NOUNS = ['Abanico', 'Kebab', 'Cabra', 'Dado', 'Estrella', 'Fábula', 'Gato', 'Habanero', 'Iglú', 'Jarra', 'Koala', 'Labrador', 'Mapache', 'Nabo', 'Oso', 'Pan', 'Queso', 'Robot', 'Sable', 'Tambor', 'Uva', 'Vaso', 'Yunque', 'Zorro', 'Taco'];
+const ADJECTIVES = [
+  'Abierto',
+  'Ámbar',
+  'Brillante',
+  'Cabal',
+  'Dorado',
+  'Errante',
+  'Feroz',
+  'Gélido',
+  'Hábil',
+  'Intrépido',
+  'Jabalí',
+  'Lunar',
+  'Mágico',
+  'Nocturno',
+  'Óptimo',
+  'Pálido',
+  'Rápido',
+  'Sabio',
+  'Tenaz',
+  'Único',
+  'Veloz',
+  'Café',
+  'Cafe',
+  'Alba',
+];
+const NOUNS = [
+  'Abanico',
+  'Kebab',
+  'Cabra',
+  'Dado',
+  'Estrella',
+  'Fábula',
+  'Gato',
+  'Habanero',
+  'Iglú',
+  'Jarra',
+  'Koala',
+  'Labrador',
+  'Mapache',
+  'Nabo',
+  'Oso',
+  'Pan',
+  'Queso',
+  'Robot',
+  'Sable',
+  'Tambor',
+  'Uva',
+  'Vaso',
+  'Yunque',
+  'Zorro',
+  'Taco',
+];
 
 function names(seed, count, suffix) {
   const r = seeded(seed);

@@ -3,7 +3,12 @@ import { media, seeded, slug } from './seeded.mjs';
 export function gearBody() {
   const items = [
     ['Escudo ligero', 'Otorga 25 puntos de blindaje que absorben parte del daño recibido.', 400, '25'],
-    ['Escudo pesado', 'Otorga 50 puntos de blindaje. Es la protección más fiable para rondas completas, aunque su precio obliga a planificar la economía del equipo con cuidado en las rondas siguientes y a coordinar compras con el resto de la escuadra.', 1000, '50'],
+    [
+      'Escudo pesado',
+      'Otorga 50 puntos de blindaje. Es la protección más fiable para rondas completas, aunque su precio obliga a planificar la economía del equipo con cuidado en las rondas siguientes y a coordinar compras con el resto de la escuadra.',
+      1000,
+      '50',
+    ],
     ['Escudo regenerativo', 'Otorga 25 puntos de blindaje que se regeneran lentamente fuera de combate.', 650, '25'],
   ];
   const r = seeded(5);
@@ -14,7 +19,13 @@ export function gearBody() {
       displayName,
       description,
       descriptions: [description],
-      details: index === 2 ? [{ name: 'Blindaje', value: `${armor} PB` }, { name: 'Regeneración', value: '1 PB cada 2 s' }] : [{ name: 'Blindaje', value: `${armor} PB` }],
+      details:
+        index === 2
+          ? [
+              { name: 'Blindaje', value: `${armor} PB` },
+              { name: 'Regeneración', value: '1 PB cada 2 s' },
+            ]
+          : [{ name: 'Blindaje', value: `${armor} PB` }],
       displayIcon: media('gear', slug(displayName)),
       assetPath: `Orbitane/Content/Gear/${slug(displayName)}`,
       shopData: {

@@ -1,9 +1,28 @@
 import { media, seeded, slug } from './seeded.mjs';
 
 const MAPS = [
-  'Ascua', 'Bahía Roja', 'Ciudadela', 'Dunas de Sal', 'Estación Boreal', 'Fundición', 'Glaciar Norte', 'Hangar 9',
-  'Isla Cobalto', 'Jardines Colgantes', 'Kilómetro Cero', 'Laberinto', 'Mina Abandonada', 'Nexo', 'Observatorio',
-  'Puerto Niebla', 'Refinería', 'Santuario', 'Templo Hundido', 'Umbría', 'Valle Eco', 'Zona de Pruebas',
+  'Ascua',
+  'Bahía Roja',
+  'Ciudadela',
+  'Dunas de Sal',
+  'Estación Boreal',
+  'Fundición',
+  'Glaciar Norte',
+  'Hangar 9',
+  'Isla Cobalto',
+  'Jardines Colgantes',
+  'Kilómetro Cero',
+  'Laberinto',
+  'Mina Abandonada',
+  'Nexo',
+  'Observatorio',
+  'Puerto Niebla',
+  'Refinería',
+  'Santuario',
+  'Templo Hundido',
+  'Umbría',
+  'Valle Eco',
+  'Zona de Pruebas',
 ];
 const PLACES = ['Mercado', 'Torre', 'Puente', 'Cocina', 'Garaje', 'Patio', 'Túnel', 'Azotea', 'Sótano', 'Almacén', 'Cruce', 'Escaleras', 'Balcón', 'Muelle', 'Vestíbulo'];
 const ZONES = ['A', 'B', 'C', 'Medio', 'Base de ataque', 'Base de defensa'];
@@ -18,7 +37,10 @@ export function mapsBody() {
       uuid: r.uuid(),
       displayName: name,
       narrativeDescription: index % 4 === 0 ? { texto: 'historia' } : null,
-      tacticalDescription: index === 2 ? null : `${r.pick(['A/B', 'A/B/C', 'A/B'])} ${r.pick(['Sitios', 'Zonas'])}. ${r.pick(['Puertas que se abren por turnos', 'Teletransportadores en ambos extremos', 'Tuberías que conectan el medio', 'Cuerdas para subir a la torre'])} y ${r.pick(['largas líneas de tiro', 'rincones cerrados', 'pasillos estrechos'])} que exigen coordinación.`,
+      tacticalDescription:
+        index === 2
+          ? null
+          : `${r.pick(['A/B', 'A/B/C', 'A/B'])} ${r.pick(['Sitios', 'Zonas'])}. ${r.pick(['Puertas que se abren por turnos', 'Teletransportadores en ambos extremos', 'Tuberías que conectan el medio', 'Cuerdas para subir a la torre'])} y ${r.pick(['largas líneas de tiro', 'rincones cerrados', 'pasillos estrechos'])} que exigen coordinación.`,
       coordinates: `${r.int(10, 80)}°${r.int(0, 59)}'N ${r.int(10, 170)}°${r.int(0, 59)}'E`,
       displayIcon: index === 3 ? null : media('maps', `${id}-minimap`),
       listViewIcon: media('maps', `${id}-list`),

@@ -19,7 +19,11 @@ export function seeded(seed) {
       return `${part(8)}-${part(4)}-4${part(3)}-a${part(3)}-${part(12)}`;
     },
     hexColour: () =>
-      Array.from({ length: 3 }, () => Math.floor(next() * 256).toString(16).padStart(2, '0')).join('') + 'ff',
+      Array.from({ length: 3 }, () =>
+        Math.floor(next() * 256)
+          .toString(16)
+          .padStart(2, '0'),
+      ).join('') + 'ff',
   };
 }
 

@@ -21,12 +21,54 @@ const flush = () => new Promise((done) => setTimeout(done));
 describe('the patch-notes list keeps what arrives', () => {
   // Each step answers one request (by the order it was sent) with the titles given; [] is a failure.
   it.each([
-    ['an older list after a newer failure is shown', [[1, []], [0, ['Primera']]], ['Primera']],
-    ['a newer list after an older one replaces it', [[0, ['Vieja']], [1, ['Nueva']]], ['Nueva']],
-    ['an older list after a newer one is dropped', [[1, ['Nueva']], [0, ['Vieja']]], ['Nueva']],
-    ['a failure never wipes the cards', [[0, ['Guardada']], [1, []]], ['Guardada']],
-    ['a late failure of an older request leaves the newer cards', [[1, ['Nueva']], [0, []]], ['Nueva']],
-    ['two failures leave the list empty', [[0, []], [1, []]], []],
+    [
+      'an older list after a newer failure is shown',
+      [
+        [1, []],
+        [0, ['Primera']],
+      ],
+      ['Primera'],
+    ],
+    [
+      'a newer list after an older one replaces it',
+      [
+        [0, ['Vieja']],
+        [1, ['Nueva']],
+      ],
+      ['Nueva'],
+    ],
+    [
+      'an older list after a newer one is dropped',
+      [
+        [1, ['Nueva']],
+        [0, ['Vieja']],
+      ],
+      ['Nueva'],
+    ],
+    [
+      'a failure never wipes the cards',
+      [
+        [0, ['Guardada']],
+        [1, []],
+      ],
+      ['Guardada'],
+    ],
+    [
+      'a late failure of an older request leaves the newer cards',
+      [
+        [1, ['Nueva']],
+        [0, []],
+      ],
+      ['Nueva'],
+    ],
+    [
+      'two failures leave the list empty',
+      [
+        [0, []],
+        [1, []],
+      ],
+      [],
+    ],
   ] as const)('%s', async (_name, steps, shown) => {
     const { holder, answers, titles } = holderWithHeldAnswers();
     void holder.obtenerActualizaciones();

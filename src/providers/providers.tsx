@@ -11,17 +11,7 @@ import { ProviderTarjetasJugador } from './provider_tarjetas_jugador';
 import { RegistryContext } from './provider_lookup';
 import { Registry } from './registry';
 
-const HOLDERS = [
-  ProviderAgentes,
-  ProviderArmas,
-  ProviderEscudos,
-  ProviderMapas,
-  ProviderAmuletos,
-  ProviderModosDeJuego,
-  ProviderTarjetasJugador,
-  ProviderSpray,
-  ProviderActualizaciones,
-];
+const HOLDERS = [ProviderAgentes, ProviderArmas, ProviderEscudos, ProviderMapas, ProviderAmuletos, ProviderModosDeJuego, ProviderTarjetasJugador, ProviderSpray, ProviderActualizaciones];
 
 export function createRegistry(): Registry {
   return new Registry(HOLDERS);

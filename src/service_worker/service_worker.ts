@@ -39,10 +39,6 @@ registerRoute(
   ({ request, url }) => isNetworkPicture(request.destination, url, self.location.origin),
   new CacheFirst({
     cacheName: PICTURE_CACHE,
-    plugins: [
-      readablePictures,
-      new CacheableResponsePlugin({ statuses: [200] }),
-      new ExpirationPlugin({ ...PICTURE_CACHE_LIMITS, purgeOnQuotaError: true }),
-    ],
+    plugins: [readablePictures, new CacheableResponsePlugin({ statuses: [200] }), new ExpirationPlugin({ ...PICTURE_CACHE_LIMITS, purgeOnQuotaError: true })],
   }),
 );

@@ -14,8 +14,17 @@ vi.mock('../platform/reachable_url', () => ({
 }));
 
 const MAP = {
-  uuid: 'm1', displayName: 'Ascua', tacticalDescription: 'Té con ñ', splash: 's', listViewIcon: 'l', assetPath: 'a', mapUrl: 'u',
-  xMultiplier: 1, yMultiplier: 1, xScalarToAdd: 0, yScalarToAdd: 0,
+  uuid: 'm1',
+  displayName: 'Ascua',
+  tacticalDescription: 'Té con ñ',
+  splash: 's',
+  listViewIcon: 'l',
+  assetPath: 'a',
+  mapUrl: 'u',
+  xMultiplier: 1,
+  yMultiplier: 1,
+  xScalarToAdd: 0,
+  yScalarToAdd: 0,
 };
 const utf8 = (text: string) => new TextEncoder().encode(text);
 

@@ -20,12 +20,7 @@ type List<T> = readonly T[];
  * unreadable fails. The reader's code loads beside the answer: no start-up screen reads JSON, so
  * the models and the JSON toolkit stay out of the start-up code.
  */
-async function fetchData<R>(
-  path: string,
-  query: ReadonlyArray<readonly [string, string]>,
-  reader: Promise<(text: string) => R>,
-  signal: AbortSignal | undefined,
-): Promise<R | List<never>> {
+async function fetchData<R>(path: string, query: ReadonlyArray<readonly [string, string]>, reader: Promise<(text: string) => R>, signal: AbortSignal | undefined): Promise<R | List<never>> {
   const url = `${CONTENT_API_ORIGIN}${path}?${new URLSearchParams(query.map(([key, value]) => [key, value])).toString()}`;
   const [response, read] = await Promise.all([http.get(url, { signal }), reader]);
   if (response.status !== 200) return [];

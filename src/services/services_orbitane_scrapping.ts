@@ -10,7 +10,6 @@ export type { NewsItem } from './news_page_rules';
 import NewsPageWorker from './news_page_worker?worker';
 import { RequestSlots } from './request_slots';
 
-
 const LIST_TIME_LIMIT_MS = 10_000;
 const ARTICLE_TIME_LIMIT_MS = 10_000;
 // A page that comes after the limit still brings its picture to a card that waits for it: each

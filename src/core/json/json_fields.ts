@@ -95,9 +95,7 @@ function textForm(value: unknown): string {
     return value.startsWith(TEXT_MARK) ? value.slice(TEXT_MARK.length) : value;
   }
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value, (_key, inner: unknown) =>
-    typeof inner === 'string' && inner.startsWith(MARK) ? textForm(inner) : inner,
-  );
+  return JSON.stringify(value, (_key, inner: unknown) => (typeof inner === 'string' && inner.startsWith(MARK) ? textForm(inner) : inner));
 }
 
 export type RecordReader<T> = (json: unknown, path: JsonPath) => T;

@@ -108,9 +108,7 @@ describe('decodeJson keeps whole numbers and reals apart', () => {
     const body = '{"data":[{"levels":[]},{"levels":[{"charmLevel":1},{"charmLevel":1.0}]}]}';
     const readLevel = (json: unknown, path: JsonPath) => jsonFields(json, path).whole('charmLevel');
     const readItem = (json: unknown, path: JsonPath) => jsonFields(json, path).list('levels', readLevel);
-    expect(() => jsonFields(decodeJsonObject(body), JsonPath.ROOT).list('data', readItem)).toThrow(
-      'data[1].levels[1].charmLevel: se esperaba un número entero, se encontró 1.0',
-    );
+    expect(() => jsonFields(decodeJsonObject(body), JsonPath.ROOT).list('data', readItem)).toThrow('data[1].levels[1].charmLevel: se esperaba un número entero, se encontró 1.0');
   });
 
   it('quotes a whole number nested in lists and objects as the answer wrote it', () => {

@@ -1,9 +1,6 @@
 import { useEffect, useState } from 'react';
 
-export type Pending<T> =
-  | { readonly state: 'waiting' }
-  | { readonly state: 'done'; readonly value: T }
-  | { readonly state: 'failed'; readonly error: unknown };
+export type Pending<T> = { readonly state: 'waiting' } | { readonly state: 'done'; readonly value: T } | { readonly state: 'failed'; readonly error: unknown };
 
 /**
  * Follows one pending request; a newer request replaces what an older one would have shown.

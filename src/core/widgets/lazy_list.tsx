@@ -5,17 +5,7 @@ import { Virtuoso } from 'react-virtuoso';
  * A vertical list that builds only the rows near the screen. It is its own
  * scroll host, so the page around it must not scroll.
  */
-export function LazyList<T>({
-  items,
-  row,
-  label,
-  className = '',
-}: {
-  items: readonly T[];
-  row: (item: T, index: number) => ReactNode;
-  label?: string;
-  className?: string;
-}) {
+export function LazyList<T>({ items, row, label, className = '' }: { items: readonly T[]; row: (item: T, index: number) => ReactNode; label?: string; className?: string }) {
   return (
     <Virtuoso
       className={`ion-content-scroll-host lazy-list ${className}`}

@@ -17,12 +17,11 @@ const NO_DATA_WAIT_MS = 5_000;
 // loaded (a bad line, or a version gone) leaves the cards without it rather than the app blank.
 type Refresher = ComponentType<{ refresh: () => Promise<void> }>;
 const Nothing: Refresher = () => null;
-const PullToRefresh = lazy(
-  (): Promise<{ default: Refresher }> =>
-    import('./pull_to_refresh').then(
-      (module) => ({ default: module.PullToRefresh }),
-      () => ({ default: Nothing }),
-    ),
+const PullToRefresh = lazy((): Promise<{ default: Refresher }> =>
+  import('./pull_to_refresh').then(
+    (module) => ({ default: module.PullToRefresh }),
+    () => ({ default: Nothing }),
+  ),
 );
 
 // The 5-second wait before the no-data view, followed like any pending result.
@@ -88,9 +87,7 @@ export function ListaActualizaciones() {
               items={items}
               label="Actualizaciones"
               estimatedHeight={380}
-              row={(item, index) =>
-                tarjetaActualizacion(item.categoria, item.descripcion, item.fechaTexto, item.fecha, holder, item.titulo, item.link, index === 0)
-              }
+              row={(item, index) => tarjetaActualizacion(item.categoria, item.descripcion, item.fechaTexto, item.fecha, holder, item.titulo, item.link, index === 0)}
             />
           </>
         );

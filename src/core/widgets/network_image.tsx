@@ -48,9 +48,7 @@ export function NetworkImage({
   return (
     <div className={`network-image ${className}`}>
       {phase === 'cargando' && placeholder === 'spinner' && <span className="network-image-spinner light-spinner" aria-hidden="true" />}
-      {phase !== 'mostrada' && placeholder === 'loading-gif' && (
-        <img className="network-image-placeholder" src="/assets/images/loading.gif" alt="" aria-hidden="true" />
-      )}
+      {phase !== 'mostrada' && placeholder === 'loading-gif' && <img className="network-image-placeholder" src="/assets/images/loading.gif" alt="" aria-hidden="true" />}
       <img
         className={`network-image-picture ${phase === 'cargando' ? '' : 'is-loaded'}`}
         style={style}

@@ -84,7 +84,17 @@ function CajaImagen({ proveedor, link, titulo, primera }: { proveedor: ProviderA
       {url === undefined ? (
         fallback
       ) : (
-        <NetworkImage src={url} alt={titulo} fit="contain" placeholder="loading-gif" fadeMs={300} error={fallback} prioritaria={primera} onSettled={primera ? darTurno : undefined} className="news-picture-image" />
+        <NetworkImage
+          src={url}
+          alt={titulo}
+          fit="contain"
+          placeholder="loading-gif"
+          fadeMs={300}
+          error={fallback}
+          prioritaria={primera}
+          onSettled={primera ? darTurno : undefined}
+          className="news-picture-image"
+        />
       )}
     </div>
   );

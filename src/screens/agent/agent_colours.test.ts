@@ -21,8 +21,14 @@ describe('agent colour strings', () => {
     [undefined, ['#000000', '#9e9e9e']],
     [[], ['#000000', '#9e9e9e']],
     [['ff4655ff'], ['#000000', '#9e9e9e']],
-    [['ff4655ff', 'xyz'], ['#000000', '#9e9e9e']],
-    [['ff4655ff', 'zzzzzzff', '1f2326ff'], ['#ff4655', '#1f2326']],
+    [
+      ['ff4655ff', 'xyz'],
+      ['#000000', '#9e9e9e'],
+    ],
+    [
+      ['ff4655ff', 'zzzzzzff', '1f2326ff'],
+      ['#ff4655', '#1f2326'],
+    ],
   ])('gradient of %j is %j', (colours, gradient) => {
     expect(gradientColours(colours)).toEqual(gradient);
   });

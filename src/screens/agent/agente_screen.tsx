@@ -42,24 +42,15 @@ function FondoDinamico({ agentes, indice }: { agentes: readonly ModelAgent[]; in
 function Retrato({ agentes, indice }: { agentes: readonly ModelAgent[]; indice: ValueNotifier<number> }) {
   const agente = agentes[useDeferredValue(useValue(indice))];
   if (agente?.fullPortrait === undefined) return <div className="agent-portrait" />;
-  return (
-    <NetworkImage src={agente.fullPortrait} alt={agente.displayName} fit="cover" error={<ErrorIcon className="agent-error-icon" />} className="agent-portrait" />
-  );
+  return <NetworkImage src={agente.fullPortrait} alt={agente.displayName} fit="cover" error={<ErrorIcon className="agent-error-icon" />} className="agent-portrait" />;
 }
 
 function Avatar({ agente, index, indice }: { agente: ModelAgent; index: number; indice: ValueNotifier<number> }) {
   const seleccionado = useValue(indice, (current) => current === index);
   return (
-    <Tappable
-      className="agent-avatar-page"
-      label={agente.displayName}
-      current={seleccionado}
-      onTap={() => void navigation.push('detailagents', agente)}
-    >
+    <Tappable className="agent-avatar-page" label={agente.displayName} current={seleccionado} onTap={() => void navigation.push('detailagents', agente)}>
       <span className="agent-avatar-box">
-        <span className={`agent-avatar ${seleccionado ? 'is-selected' : ''}`}>
-          {agente.displayIconSmall !== undefined && <PlainNetworkImage src={agente.displayIconSmall} alt="" eager />}
-        </span>
+        <span className={`agent-avatar ${seleccionado ? 'is-selected' : ''}`}>{agente.displayIconSmall !== undefined && <PlainNetworkImage src={agente.displayIconSmall} alt="" eager />}</span>
       </span>
       <span className="agent-avatar-name outlined-name">{agente.displayName}</span>
     </Tappable>
@@ -159,9 +150,7 @@ export function AgenteScreen() {
         {_fondoDinamico(agentes, indice)}
         <div className="agent-front">
           <Retrato agentes={agentes} indice={indice} />
-          <div className="agent-strip-area">
-            {_avatares(agentes, indice)}
-          </div>
+          <div className="agent-strip-area">{_avatares(agentes, indice)}</div>
         </div>
       </div>
     );

@@ -23,17 +23,7 @@ export function spinTarget(from: number, index: number, count: number): number {
  * An endlessly repeating strip of cells with a marker over the centre cell.
  * Each index from `selections` runs it for three seconds to that cell.
  */
-export function PrizeBar({
-  count,
-  cell,
-  selections,
-  onAnimationEnd,
-}: {
-  count: number;
-  cell: (index: number) => ReactNode;
-  selections: Stream<number>;
-  onAnimationEnd: () => void;
-}) {
+export function PrizeBar({ count, cell, selections, onAnimationEnd }: { count: number; cell: (index: number) => ReactNode; selections: Stream<number>; onAnimationEnd: () => void }) {
   const [position, setPosition] = useState<Position>({ cell: 0, animate: false });
   const [start, setStart] = useState(0);
   const [width, setWidth] = useState(0);

@@ -68,8 +68,7 @@ export function RuletaAgentes({ agentes }: { agentes: readonly ModelAgent[] }) {
 
 export function RuletaAgenteScreen() {
   const agentes = useRouteArgument('ruleta');
-  const pista = () =>
-    void presentarAviso({ message: 'Pulsa la ruleta para que gire y seleccione un personaje aleatorio', duration: 2500, position: 'bottom' });
+  const pista = () => void presentarAviso({ message: 'Pulsa la ruleta para que gire y seleccione un personaje aleatorio', duration: 2500, position: 'bottom' });
   return (
     <ScreenFrame
       titulo="Agente Aleatorio"

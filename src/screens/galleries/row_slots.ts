@@ -8,7 +8,19 @@ export interface RowWindow {
   readonly rowCount: number;
 }
 
-export function rowWindow({ scrollTop, viewportHeight, rowHeight, rowCount, overscan }: { scrollTop: number; viewportHeight: number; rowHeight: number; rowCount: number; overscan: number }): RowWindow {
+export function rowWindow({
+  scrollTop,
+  viewportHeight,
+  rowHeight,
+  rowCount,
+  overscan,
+}: {
+  scrollTop: number;
+  viewportHeight: number;
+  rowHeight: number;
+  rowCount: number;
+  overscan: number;
+}): RowWindow {
   const size = Math.ceil(viewportHeight / rowHeight) + 1 + 2 * overscan;
   const top = Math.floor(scrollTop / rowHeight);
   const first = Math.max(0, Math.min(top - overscan, rowCount - size));

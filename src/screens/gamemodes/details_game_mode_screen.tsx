@@ -29,22 +29,22 @@ export function DetailsGameModeScreen() {
   const mode = useRouteArgument('detailsgamemode');
   return (
     <ScreenFrame titulo={mode.displayName} desplazable>
-        <div className="mode-detail">
-          <div className="mode-detail-picture-box">
-            <NetworkImage src={mode.displayIcon} alt={mode.displayName} fit="contain" className="mode-detail-picture" />
-          </div>
-          {gap()}
-          {_buildSectionTitle('Descripción')}
-          <p>{mode.description ?? 'No disponible.'}</p>
-          {gap()}
-          {_buildInfoRow('timer', 'Duración', mode.duration)}
-          {gap()}
-          {_buildSectionTitle('Características')}
-          {gap()}
-          {_buildInfoRow('people', 'Roles de Equipo', rolesText(mode.teamRoles))}
-          {_buildInfoRow('layers', 'Rondas por Mitad', wholeText(mode.roundsPerHalf))}
-          {_buildInfoRow('schedule', 'Tiempo de Juego', mode.duration ?? 'No disponible')}
+      <div className="mode-detail">
+        <div className="mode-detail-picture-box">
+          <NetworkImage src={mode.displayIcon} alt={mode.displayName} fit="contain" className="mode-detail-picture" />
         </div>
+        {gap()}
+        {_buildSectionTitle('Descripción')}
+        <p>{mode.description ?? 'No disponible.'}</p>
+        {gap()}
+        {_buildInfoRow('timer', 'Duración', mode.duration)}
+        {gap()}
+        {_buildSectionTitle('Características')}
+        {gap()}
+        {_buildInfoRow('people', 'Roles de Equipo', rolesText(mode.teamRoles))}
+        {_buildInfoRow('layers', 'Rondas por Mitad', wholeText(mode.roundsPerHalf))}
+        {_buildInfoRow('schedule', 'Tiempo de Juego', mode.duration ?? 'No disponible')}
+      </div>
     </ScreenFrame>
   );
 }

@@ -26,25 +26,19 @@ export function DetailsGearScreen() {
   const item = useRouteArgument('detailsgear');
   return (
     <ScreenFrame titulo={item.displayName} desplazable>
-        <div className="gear-detail">
-          <div className="gear-detail-picture-box">
-            <NetworkImage
-              src={item.displayIcon}
-              alt={item.displayName}
-              fit="contain"
-              error={<MaterialIcon name="broken_image" className="gear-detail-broken" />}
-              className="gear-detail-picture"
-            />
-          </div>
-          <div className="gear-detail-card-main">
-            <h2 className="gear-detail-name">{item.displayName}</h2>
-            <p className="justified">{item.description}</p>
-            {_buildSectionTitle('Precio:')}
-            <p>{wholeText(item.shopData.cost)} créditos</p>
-            {_buildSectionTitle('Detalles:')}
-            {_buildDetailList(item.details)}
-          </div>
+      <div className="gear-detail">
+        <div className="gear-detail-picture-box">
+          <NetworkImage src={item.displayIcon} alt={item.displayName} fit="contain" error={<MaterialIcon name="broken_image" className="gear-detail-broken" />} className="gear-detail-picture" />
         </div>
+        <div className="gear-detail-card-main">
+          <h2 className="gear-detail-name">{item.displayName}</h2>
+          <p className="justified">{item.description}</p>
+          {_buildSectionTitle('Precio:')}
+          <p>{wholeText(item.shopData.cost)} créditos</p>
+          {_buildSectionTitle('Detalles:')}
+          {_buildDetailList(item.details)}
+        </div>
+      </div>
     </ScreenFrame>
   );
 }

@@ -32,29 +32,29 @@ export function DetailSkinScreen() {
 
   return (
     <ScreenFrame titulo={skin.displayName} className="skin-detail-content">
-        <div className="skin-detail">
-          <div className="skin-detail-box accent-frame">
-            {render === undefined ? (
-              <p className="accent-text">Imagen no disponible</p>
-            ) : (
-              <CrossFade fadeKey={render} durationMs={300}>
-                <NetworkImage src={render} alt={chroma?.displayName ?? skin.displayName} fit="contain" className="skin-detail-picture" />
-              </CrossFade>
-            )}
-          </div>
-          <div className="skin-stepper">
-            <IonButton fill="clear" aria-label="Variante anterior" disabled={chromaIndex === 0} onClick={_previousChroma}>
-              <MaterialIcon name="chevron_left" className="skin-stepper-icon" />
-            </IonButton>
-            <strong>
-              Variante {chromaIndex + 1}/{count}
-            </strong>
-            <IonButton fill="clear" aria-label="Variante siguiente" disabled={chromaIndex >= count - 1} onClick={_nextChroma}>
-              <MaterialIcon name="chevron_right" className="skin-stepper-icon" />
-            </IonButton>
-          </div>
-          <div className="skin-chroma-name">{chroma?.displayName ?? 'Variante desconocida'}</div>
+      <div className="skin-detail">
+        <div className="skin-detail-box accent-frame">
+          {render === undefined ? (
+            <p className="accent-text">Imagen no disponible</p>
+          ) : (
+            <CrossFade fadeKey={render} durationMs={300}>
+              <NetworkImage src={render} alt={chroma?.displayName ?? skin.displayName} fit="contain" className="skin-detail-picture" />
+            </CrossFade>
+          )}
         </div>
+        <div className="skin-stepper">
+          <IonButton fill="clear" aria-label="Variante anterior" disabled={chromaIndex === 0} onClick={_previousChroma}>
+            <MaterialIcon name="chevron_left" className="skin-stepper-icon" />
+          </IonButton>
+          <strong>
+            Variante {chromaIndex + 1}/{count}
+          </strong>
+          <IonButton fill="clear" aria-label="Variante siguiente" disabled={chromaIndex >= count - 1} onClick={_nextChroma}>
+            <MaterialIcon name="chevron_right" className="skin-stepper-icon" />
+          </IonButton>
+        </div>
+        <div className="skin-chroma-name">{chroma?.displayName ?? 'Variante desconocida'}</div>
+      </div>
     </ScreenFrame>
   );
 }

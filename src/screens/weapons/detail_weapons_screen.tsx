@@ -63,23 +63,29 @@ export function DetailWeaponsScreen() {
   const shop = weapon.shopData;
   return (
     <ScreenFrame titulo={weapon.displayName} desplazable>
-        <div className="weapon-detail">
-          <NetworkImage src={weapon.displayIcon} alt={weapon.displayName} fit="contain" placeholder="loading-gif" fadeMs={200} className="weapon-detail-picture" />
-          <h2 className="weapon-detail-name">{weapon.displayName}</h2>
-          <p className="weapon-detail-category">Categoría: {shop?.categoryText ?? NO_DISPONIBLE}</p>
-          <div className="weapon-card accent-frame">
-            <h3 className="weapon-card-title">Estadísticas:</h3>
-            {stats('Tasa de Disparo', written(s?.fireRate, realText, ' disparos/seg'))}
-            {stats('Tamaño del Cargador', written(s?.magazineSize, wholeText, ' balas'))}
-            {stats('Vel. de Corrida', written(s?.runSpeedMultiplier, (v) => percentText(v, 0), '%'))}
-            {stats('Tiempo de Equipar', written(s?.equipTimeSeconds, realText, 's'))}
-            {stats('Tiempo de Recarga', written(s?.reloadTimeSeconds, realText, 's'))}
-            {stats('Precisión Primer Disparo', written(s?.firstBulletAccuracy, (v) => percentText(v, 1), '%'))}
-          </div>
-          {listaDeManiquis(weapon)}
-          <p className="weapon-detail-price">Precio: {shop?.cost === undefined ? NO_DISPONIBLE : `$${wholeText(shop.cost)}`}</p>
-          <NetworkImage src={shop?.newImage} alt={`${weapon.displayName} en la tienda`} fit="contain" placeholder="loading-gif" fadeMs={200} className="weapon-detail-shop" />
+      <div className="weapon-detail">
+        <NetworkImage src={weapon.displayIcon} alt={weapon.displayName} fit="contain" placeholder="loading-gif" fadeMs={200} className="weapon-detail-picture" />
+        <h2 className="weapon-detail-name">{weapon.displayName}</h2>
+        <p className="weapon-detail-category">Categoría: {shop?.categoryText ?? NO_DISPONIBLE}</p>
+        <div className="weapon-card accent-frame">
+          <h3 className="weapon-card-title">Estadísticas:</h3>
+          {stats('Tasa de Disparo', written(s?.fireRate, realText, ' disparos/seg'))}
+          {stats('Tamaño del Cargador', written(s?.magazineSize, wholeText, ' balas'))}
+          {stats(
+            'Vel. de Corrida',
+            written(s?.runSpeedMultiplier, (v) => percentText(v, 0), '%'),
+          )}
+          {stats('Tiempo de Equipar', written(s?.equipTimeSeconds, realText, 's'))}
+          {stats('Tiempo de Recarga', written(s?.reloadTimeSeconds, realText, 's'))}
+          {stats(
+            'Precisión Primer Disparo',
+            written(s?.firstBulletAccuracy, (v) => percentText(v, 1), '%'),
+          )}
         </div>
+        {listaDeManiquis(weapon)}
+        <p className="weapon-detail-price">Precio: {shop?.cost === undefined ? NO_DISPONIBLE : `$${wholeText(shop.cost)}`}</p>
+        <NetworkImage src={shop?.newImage} alt={`${weapon.displayName} en la tienda`} fit="contain" placeholder="loading-gif" fadeMs={200} className="weapon-detail-shop" />
+      </div>
     </ScreenFrame>
   );
 }

@@ -32,16 +32,6 @@ export class ModelAgent {
     f.truth('isPlayableCharacter');
     const role = f.object('role', Role.fromJson);
     const abilities = f.list('abilities', Ability.fromJson);
-    return new ModelAgent(
-      displayName,
-      description,
-      displayIcon,
-      displayIconSmall,
-      fullPortrait,
-      background,
-      backgroundGradientColors,
-      role,
-      abilities,
-    );
+    return new ModelAgent(displayName, description, displayIcon, displayIconSmall, fullPortrait, background, backgroundGradientColors, role, abilities);
   }
 }

@@ -50,7 +50,12 @@ const readers = {
 describe('collectible records', () => {
   it('keep the fields the galleries use', () => {
     expect(readers.buddies(BUDDIES).data?.[0]).toEqual({ displayName: 'Cabra Ámbar', displayIcon: 'https://media.orbitane.gg/b1.png' });
-    expect(readers.sprays(SPRAYS).data?.[0]).toEqual({ displayName: 'Gato Feroz', displayIcon: 'https://media.orbitane.gg/s1.png', fullTransparentIcon: 'https://media.orbitane.gg/s1-t.png', animationPng: 'https://media.orbitane.gg/s1-a.png' });
+    expect(readers.sprays(SPRAYS).data?.[0]).toEqual({
+      displayName: 'Gato Feroz',
+      displayIcon: 'https://media.orbitane.gg/s1.png',
+      fullTransparentIcon: 'https://media.orbitane.gg/s1-t.png',
+      animationPng: 'https://media.orbitane.gg/s1-a.png',
+    });
     expect(readers.cards(CARDS).data?.[0]).toEqual({ displayName: 'Tarjeta Oso', displayIcon: 'i', largeArt: 'l' });
   });
 

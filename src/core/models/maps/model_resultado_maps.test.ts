@@ -28,14 +28,22 @@ const read = (body: unknown) => ModelResultadoMapas.fromRawJson(text(body as nev
 
 describe('map records', () => {
   it('reads the kept fields; integer coordinates become reals', () => {
-    expect(read(BODY).data?.[0]).toMatchObject({ displayName: 'Ascua', splash: 'https://media.orbitane.gg/splash.jpg', callouts: [{ regionName: 'Mercado', superRegionName: 'A', location: { x: 12, y: -3.5 } }] });
+    expect(read(BODY).data?.[0]).toMatchObject({
+      displayName: 'Ascua',
+      splash: 'https://media.orbitane.gg/splash.jpg',
+      callouts: [{ regionName: 'Mercado', superRegionName: 'A', location: { x: 12, y: -3.5 } }],
+    });
   });
 
   it.each([
     ['data null', changed(BODY, 'data', null), (r: ModelResultadoMapas) => expect(r.data).toBeUndefined()],
     ['data empty', changed(BODY, 'data', []), (r: ModelResultadoMapas) => expect(r.data).toEqual([])],
     ['callouts null', changed(BODY, 'data.0.callouts', null), (r: ModelResultadoMapas) => expect(r.data?.[0]?.callouts).toBeUndefined()],
-    ['optional texts absent', changed(changed(changed(BODY, 'data.0.tacticalDescription', ABSENT), 'data.0.displayIcon', null), 'data.0.stylizedBackgroundImage', ABSENT), (r: ModelResultadoMapas) => expect(r.data?.[0]).toMatchObject({ tacticalDescription: undefined, displayIcon: undefined, stylizedBackgroundImage: undefined })],
+    [
+      'optional texts absent',
+      changed(changed(changed(BODY, 'data.0.tacticalDescription', ABSENT), 'data.0.displayIcon', null), 'data.0.stylizedBackgroundImage', ABSENT),
+      (r: ModelResultadoMapas) => expect(r.data?.[0]).toMatchObject({ tacticalDescription: undefined, displayIcon: undefined, stylizedBackgroundImage: undefined }),
+    ],
     ['narrative holds anything', changed(BODY, 'data.0.narrativeDescription', [true, { a: 1 }]), (r: ModelResultadoMapas) => expect(r.data).toHaveLength(1)],
   ])('%s reads', (_name, body, check) => {
     check(read(body));

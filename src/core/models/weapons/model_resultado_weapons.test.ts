@@ -69,11 +69,19 @@ describe('weapon records', () => {
   it.each([
     ['data null gives an absent list', changed(BODY, 'data', null), (r: ModelResultadoWeapons) => expect(r.data).toBeUndefined()],
     ['data empty gives an empty list', changed(BODY, 'data', []), (r: ModelResultadoWeapons) => expect(r.data).toEqual([])],
-    ['no stats and no shop data', changed(changed(BODY, 'data.0.weaponStats', ABSENT), 'data.0.shopData', null), (r: ModelResultadoWeapons) => expect([r.data?.[0]?.weaponStats, r.data?.[0]?.shopData]).toEqual([undefined, undefined])],
+    [
+      'no stats and no shop data',
+      changed(changed(BODY, 'data.0.weaponStats', ABSENT), 'data.0.shopData', null),
+      (r: ModelResultadoWeapons) => expect([r.data?.[0]?.weaponStats, r.data?.[0]?.shopData]).toEqual([undefined, undefined]),
+    ],
     ['skins null stay absent, not empty', changed(BODY, 'data.0.skins', null), (r: ModelResultadoWeapons) => expect(r.data?.[0]?.skins).toBeUndefined()],
     ['a skin without chromas', changed(BODY, 'data.0.skins.0.chromas', []), (r: ModelResultadoWeapons) => expect(r.data?.[0]?.skins?.[0]?.chromas).toEqual([])],
     ['a skin without tier', changed(BODY, 'data.0.skins.0.contentTierUuid', ABSENT), (r: ModelResultadoWeapons) => expect(r.data?.[0]?.skins?.[0]?.contentTierUuid).toBeUndefined()],
-    ['headDamage 160 is the real 160', rewritten(BODY, '"headDamage":160', '"headDamage":160.0'), (r: ModelResultadoWeapons) => expect(r.data?.[0]?.weaponStats?.damageRanges?.[0]?.headDamage).toBe(160)],
+    [
+      'headDamage 160 is the real 160',
+      rewritten(BODY, '"headDamage":160', '"headDamage":160.0'),
+      (r: ModelResultadoWeapons) => expect(r.data?.[0]?.weaponStats?.damageRanges?.[0]?.headDamage).toBe(160),
+    ],
     ['image unchecked holds anything', changed(BODY, 'data.0.shopData.image', [1, 'x']), (r: ModelResultadoWeapons) => expect(r.data).toHaveLength(1)],
   ])('%s', (_name, body, check) => {
     check(read(body));
@@ -95,7 +103,18 @@ describe('weapon records', () => {
   });
 });
 
-const TIER = { uuid: 't1', displayName: 'Selecta', devName: 'Select', rank: 0, juiceValue: 100, juiceCost: 500, highlightColor: '5a9fe2ff', displayIcon: 'https://media.orbitane.gg/t1.png', assetPath: 'p', extra: true };
+const TIER = {
+  uuid: 't1',
+  displayName: 'Selecta',
+  devName: 'Select',
+  rank: 0,
+  juiceValue: 100,
+  juiceCost: 500,
+  highlightColor: '5a9fe2ff',
+  displayIcon: 'https://media.orbitane.gg/t1.png',
+  assetPath: 'p',
+  extra: true,
+};
 const TIERS = { status: 200, data: [TIER] };
 
 describe('content tiers', () => {

@@ -11,12 +11,6 @@ export class DamageRange {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): DamageRange {
     const f = jsonFields(json, path);
-    return new DamageRange(
-      f.wholeOrAbsent('rangeStartMeters'),
-      f.wholeOrAbsent('rangeEndMeters'),
-      f.realOrAbsent('headDamage'),
-      f.wholeOrAbsent('bodyDamage'),
-      f.realOrAbsent('legDamage'),
-    );
+    return new DamageRange(f.wholeOrAbsent('rangeStartMeters'), f.wholeOrAbsent('rangeEndMeters'), f.realOrAbsent('headDamage'), f.wholeOrAbsent('bodyDamage'), f.realOrAbsent('legDamage'));
   }
 }

@@ -34,14 +34,6 @@ export class WeaponStats {
     f.objectOrAbsent('altShotgunStats', AltShotgunStats.fromJson);
     f.objectOrAbsent('airBurstStats', AirBurstStats.fromJson);
     const damageRanges = f.listOrAbsent('damageRanges', DamageRange.fromJson);
-    return new WeaponStats(
-      fireRate,
-      magazineSize,
-      runSpeedMultiplier,
-      equipTimeSeconds,
-      reloadTimeSeconds,
-      firstBulletAccuracy,
-      damageRanges,
-    );
+    return new WeaponStats(fireRate, magazineSize, runSpeedMultiplier, equipTimeSeconds, reloadTimeSeconds, firstBulletAccuracy, damageRanges);
   }
 }
