@@ -91,11 +91,12 @@ test.describe('home', () => {
         await firstHeld;
         await route.fallback();
       });
-      const secondArticle = page.waitForResponse(/notas-de-la-version-9-03\/$/);
       await page.goto('/');
-      await secondArticle;
-      // Time enough for the second card to have drawn its picture, had it not waited.
-      await page.waitForTimeout(500);
+      // The fourth card's article, which has no picture, is read after the second's: once its
+      // fallback shows, the second card knows its picture and would have drawn it, had it not waited.
+      const fourth = page.locator('.rows-on-sight > [role=listitem]').nth(3);
+      await fourth.scrollIntoViewIfNeeded();
+      await expect(fourth.locator('img.news-picture-fallback')).toHaveAttribute('src', '/assets/images/actualizacion1.jpg');
       expect(requests.filter(isNewsPicture)).toEqual([expect.stringMatching(/notas-de-la-version-9-04\.jpg$/)]);
       await expect(secondPicture(page)).toHaveCount(0);
       answerFirst();

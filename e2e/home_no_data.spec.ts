@@ -39,30 +39,32 @@ test.describe('home without news', () => {
     await expect(noData(page)).toBeVisible();
   });
 
-  test('a list that answers after 7 s replaces the no-data view with the cards', async ({ page }) => {
-    const list = await holdList(page);
-    await holdClock(page);
-    await page.goto('/');
-    await page.clock.fastForward(5_100);
-    await expect(noData(page)).toBeVisible();
-    await page.clock.fastForward(1_900);
-    await list.release();
-    await expect(page.locator('.news-card').first()).toBeVisible();
-    await expect(noData(page)).toBeHidden();
-  });
-
-  test('a list that takes 11 s gives the no-data view for good', async ({ page }) => {
-    const list = await holdList(page);
-    await holdClock(page);
-    await page.goto('/');
-    await page.clock.fastForward(5_100);
-    await expect(noData(page)).toBeVisible();
-    await page.clock.fastForward(6_000);
-    await list.release();
-    await page.waitForTimeout(300);
-    await expect(noData(page)).toBeVisible();
-    await expect(page.locator('.news-card')).toHaveCount(0);
-  });
+  // The list's 10 s limit decides: an answer within it replaces the no-data view, a later one was given up.
+  for (const [answeredAt, cardsShown] of [
+    [7_000, true],
+    [11_000, false],
+  ] as const) {
+    test(`a list that answers after ${answeredAt / 1_000} s ${cardsShown ? 'replaces the no-data view with the cards' : 'leaves the no-data view for good'}`, async ({ page }) => {
+      const list = await holdList(page);
+      const givenUp = cardsShown ? undefined : page.waitForEvent('requestfailed', (request) => request.url().endsWith('/patch-notes/'));
+      await holdClock(page);
+      await page.goto('/');
+      await page.clock.fastForward(5_100);
+      await expect(noData(page)).toBeVisible();
+      await page.clock.fastForward(answeredAt - 5_100);
+      if (cardsShown) {
+        await list.release();
+        await expect(page.locator('.news-card').first()).toBeVisible();
+        await expect(noData(page)).toBeHidden();
+      } else {
+        // The app gave the request up at its limit: the answer has nowhere to go.
+        await givenUp;
+        await list.release();
+        await expect(noData(page)).toBeVisible();
+        await expect(page.locator('.news-card')).toHaveCount(0);
+      }
+    });
+  }
 });
 
 test.describe('the news list keeps what arrives', () => {

@@ -23,8 +23,11 @@ test.describe('the network as it is', () => {
     await page.getByRole('button', { name: 'Reintentar' }).click();
     await expect.poll(() => requests.filter(isListAsk).length, { timeout: 1_000 }).toBe(2);
     await expect(page.locator('.news-card').first()).toBeVisible();
+    const oldAnswerRead = page.waitForEvent('requestfinished', (request) => isListAsk(request.url()) && request.timing().startTime === held[0]?.request().timing().startTime);
     await held[0]?.fulfill({ status: 404, body: '' });
-    await page.waitForTimeout(300);
+    // The app has read the older answer and thrown it away by the frames after it came (the page's clock is held).
+    await oldAnswerRead;
+    await page.clock.runFor(50);
     await expect(page.locator('.news-card').first()).toBeVisible();
     await expect(page.getByText(noData)).toHaveCount(0);
   });

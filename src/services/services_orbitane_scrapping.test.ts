@@ -154,17 +154,6 @@ describe('the patch-notes list', () => {
     await expect(holder.refrescar()).resolves.toBe(came);
     expect(holder.actualizaciones.map((item) => item.titulo)).toEqual(titles);
   });
-
-  it('decodes by the meta charset when the header names none, else as ISO-8859-1 byte for byte', async () => {
-    const page = listPage([anchor('/a/', card({ title: 'Versión €' }))]);
-    const utf8 = new TextEncoder().encode(page);
-    const [declared] = await scrapeWith(utf8 as unknown as string, 'text/html');
-    expect(declared?.titulo).toBe('Versión €');
-    const latinPage = listPage([anchor('/a/', card({ title: 'Versi@n #' }))]).replace('<meta charset="utf-8">', '');
-    const latin = Uint8Array.from(latinPage, (c) => (c === '@' ? 0xf3 : c === '#' ? 0x80 : c.charCodeAt(0)));
-    const [undeclared] = await scrapeWith(latin as unknown as string, 'text/html');
-    expect(undeclared?.titulo).toBe('Versión \u0080');
-  });
 });
 
 describe('page encodings', () => {
@@ -174,10 +163,12 @@ describe('page encodings', () => {
   const latin9 = (code: number) => [code === 0x20ac ? 0xa4 : code];
   const cp1252 = (code: number) => [code === 0x20ac ? 0x80 : code];
   const utf16le = (code: number) => [code & 0xff, code >> 8];
+  const utf8 = (code: number) => [...new TextEncoder().encode(String.fromCharCode(code))];
 
   it.each([
     ['ISO-8859-15 in the header', 'text/html; charset=iso-8859-15', bytes(page('Versión €'), latin9), 'Versión €'],
     ['ISO-8859-15 in a meta tag', 'text/html', bytes(page('Versión €', '<meta charset="iso-8859-15">'), latin9), 'Versión €'],
+    ['UTF-8 in a meta tag', 'text/html', bytes(page('Versión €', '<meta charset="utf-8">'), utf8), 'Versión €'],
     ['utf-16le in the header', 'text/html; charset=utf-16le', bytes(page('Versión €'), utf16le), 'Versión €'],
     ['a quoted label in capitals', 'text/html; charset="ISO8859-15"', bytes(page('Versión €'), latin9), 'Versión €'],
     ['ISO-8859-1 in the header, byte for byte', 'text/html; charset=ISO-8859-1', bytes(page('Versión €'), cp1252), 'Versión \u0080'],
