@@ -11,7 +11,10 @@ export interface NewsItem {
 }
 
 /** What one publisher's page gives: the list's cards and links, or an article's picture. */
-export type NewsPageAsk = { readonly kind: 'list'; readonly html: string } | { readonly kind: 'article'; readonly html: string };
+export interface NewsPageAsk {
+  readonly kind: 'list' | 'article';
+  readonly html: string;
+}
 export type NewsList = { readonly items: NewsItem[]; readonly linkLines: string[] };
 export type NewsPageAnswer = { readonly list: NewsList } | { readonly picture: string } | { readonly unreadable: true };
 

@@ -5,10 +5,10 @@ import { WorkerTasks } from '../platform/worker_tasks';
 import { http } from '../platform/http';
 import { htmlText } from '../platform/http_text';
 import type { NewsItem, NewsPageAnswer, NewsPageAsk } from './news_page_rules';
-
-export type { NewsItem } from './news_page_rules';
 import NewsPageWorker from './news_page_worker?worker';
 import { RequestSlots } from './request_slots';
+
+export type { NewsItem } from './news_page_rules';
 
 const LIST_TIME_LIMIT_MS = 10_000;
 const ARTICLE_TIME_LIMIT_MS = 10_000;
