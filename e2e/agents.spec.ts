@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_REPORTS, expectPageErrors, expect, forwardToSample, openSection, sampleAddress, systemBack, test, title, touchSwipe } from './fixtures';
+import { BROWSER_REPORTS, expectPageErrors, expect, forwardToSample, openSection, recordTitlesSeen, sampleAddress, systemBack, test, title, titlesSeen, touchSwipe } from './fixtures';
 
 const agentRequests = (requests: string[]) => requests.filter((url) => url.includes('/v1/agents')).length;
 
@@ -147,15 +147,7 @@ test.describe('the dice while the agents are on their way', () => {
       answers.push(answered);
       return answered;
     });
-    await page.addInitScript(() => {
-      const seen = window as unknown as { titlesSeen: Set<string> };
-      seen.titlesSeen = new Set();
-      new MutationObserver(() => document.querySelectorAll('ion-title').forEach((title) => seen.titlesSeen.add(title.textContent ?? ''))).observe(document, {
-        subtree: true,
-        childList: true,
-        characterData: true,
-      });
-    });
+    await recordTitlesSeen(page);
     await page.goto('/');
     await expect(page.locator('.news-card').first()).toBeVisible();
     await openSection(page, 'Agentes');
@@ -168,7 +160,6 @@ test.describe('the dice while the agents are on their way', () => {
       },
     };
   }
-  const titlesSeen = (page: Page) => page.evaluate(() => [...(window as unknown as { titlesSeen: Set<string> }).titlesSeen]);
   const pagesInStack = (page: Page) => page.locator('ion-router-outlet > .ion-page');
   const dice = (page: Page) => page.getByRole('button', { name: 'Agente aleatorio' });
 

@@ -140,6 +140,21 @@ export async function holdClock(page: Page): Promise<void> {
   await page.clock.pauseAt(start + 1_000);
 }
 
+/** Records every title the page ever shows, from its start, so that a screen seen for a moment is caught. */
+export async function recordTitlesSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { titlesSeen: Set<string> };
+    seen.titlesSeen = new Set();
+    new MutationObserver(() => document.querySelectorAll('ion-title').forEach((title) => seen.titlesSeen.add(title.textContent ?? ''))).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+}
+
+export const titlesSeen = (page: Page) => page.evaluate(() => [...(window as unknown as { titlesSeen: Set<string> }).titlesSeen]);
+
 export async function systemBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }

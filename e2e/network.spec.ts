@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import { startSampleSite } from '../sample_site/server.mjs';
-import { BROWSER_REPORTS, LIST_PAGE, expect, expectPageErrors, holdClock, openSection, systemBack, test } from './fixtures';
+import { BROWSER_REPORTS, LIST_PAGE, expect, expectPageErrors, holdClock, openSection, recordTitlesSeen, systemBack, test, titlesSeen } from './fixtures';
 
 const isListAsk = (url: string) => url.endsWith('/__news/es-es/news/tags/patch-notes/');
 const noData = 'No se encontraron actualizaciones';
@@ -77,17 +77,8 @@ test.describe('the network as it is', () => {
   });
 
   test.describe('while the code of a section opened from the menu still loads', () => {
-    // Records every title the page ever shows, so that a section seen for a moment is caught.
     test.beforeEach(async ({ page }) => {
-      await page.addInitScript(() => {
-        const seen = window as unknown as { titlesSeen: Set<string> };
-        seen.titlesSeen = new Set();
-        new MutationObserver(() => document.querySelectorAll('ion-title').forEach((title) => seen.titlesSeen.add(title.textContent ?? ''))).observe(document, {
-          subtree: true,
-          childList: true,
-          characterData: true,
-        });
-      });
+      await recordTitlesSeen(page);
       await page.route('**/assets/agente_screen-*.js', async (route) => {
         await new Promise((done) => setTimeout(done, 1_000));
         await route.continue();
@@ -96,7 +87,6 @@ test.describe('the network as it is', () => {
       await expect(page.locator('.news-card').first()).toBeVisible();
       await openSection(page, 'Agentes');
     });
-    const titlesSeen = (page: Page) => page.evaluate(() => [...(window as unknown as { titlesSeen: Set<string> }).titlesSeen]);
     const menu = (page: Page) => page.locator('ion-menu');
 
     test('a system back is meant for that section: home stays, the menu closes, the section never shows', async ({ page }) => {
