@@ -89,3 +89,46 @@ export function stopFrames(page) {
     return { longest: state.longest, p95: percentile(0.95), p99: percentile(0.99), slowShare };
   });
 }
+
+/**
+ * Chromium's own frame reporter while `run` runs: a trace of the `benchmark` category alone (light enough
+ * to leave on; the timeline categories inflate every frame), its PipelineReporter frames counted by state.
+ * The dropped share is what the screen missed, whatever the main thread did.
+ */
+export async function reportedFrames(cdp, run) {
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['benchmark'] }, transferMode: 'ReportEvents' });
+  const result = await run();
+  const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  const states = events.filter((event) => event.name === 'PipelineReporter' && event.ph === 'b').map((event) => event.args?.frame_reporter?.state);
+  const dropped = states.filter((state) => state === 'STATE_DROPPED').length;
+  const presented = states.filter((state) => state === 'STATE_PRESENTED_ALL' || state === 'STATE_PRESENTED_PARTIAL').length;
+  return { result, frames: dropped + presented, droppedShare: dropped + presented === 0 ? 0 : (100 * dropped) / (dropped + presented) };
+}
+
+const FIXED_LOOP = () => {
+  const start = performance.now();
+  let sum = 0;
+  for (let n = 0; n < 1e7; n++) sum += n % 7;
+  return sum > 0 ? performance.now() - start : 0;
+};
+
+/**
+ * The slowdown the 4x throttling gives in this pass: the same fixed loop at x1 and at x4 in the same page.
+ * Chromium's throttling suspends only the main thread, and what it gives drifts with the machine's load.
+ */
+export async function effectiveSlowdown(page, cdp) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const fast = Math.min(await page.evaluate(FIXED_LOOP), await page.evaluate(FIXED_LOOP));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const slow = Math.min(await page.evaluate(FIXED_LOOP), await page.evaluate(FIXED_LOOP));
+  return slow / fast;
+}
+
+/** Passes whose slowdown was not about 4x measure another machine: they are left out. */
+export const TRUSTED_SLOWDOWN = [3.5, 4.5];

@@ -1,7 +1,9 @@
-// Longest frame while swiping across ten agents and while flinging a gallery, the same flings over a
-// plain list as the frames' reference, and the time from the gallery's answer to its first cards on
-// screen, under 4x CPU throttling.
-import { median, PORT, ratio, spread, startFrames, stopFrames, withPhone } from './browser_session.mjs';
+// The frames the screen got while swiping across ten agents and while flinging a gallery (Chromium's own
+// frame reporter: the share it dropped), the rows on screen left unbound in the fling, the main thread's
+// frames as a diagnostic beside the same flings over a plain list, and the time from the gallery's
+// answer to its first cards on screen, under 4x CPU throttling. Each pass measures the slowdown it got;
+// passes outside 3.5–4.5x are left out.
+import { effectiveSlowdown, median, PORT, ratio, reportedFrames, spread, startFrames, stopFrames, TRUSTED_SLOWDOWN, withPhone } from './browser_session.mjs';
 import { drag, openSection } from './gestures.mjs';
 
 const RUNS = 5;
@@ -25,6 +27,25 @@ function watchGallery() {
   requestAnimationFrame(look);
 }
 
+/** Counts, on every frame the page draws, the rows on screen that no slot shows yet. */
+function watchUnboundRows() {
+  const state = { unbound: 0, watching: true };
+  const look = () => {
+    const list = document.querySelector('.fixed-rows');
+    const rows = list === null ? [] : [...list.querySelectorAll('.fixed-row')];
+    if (list !== null && rows.length > 0) {
+      const rowHeight = rows[0].offsetHeight;
+      const count = Number(rows[0].getAttribute('aria-setsize'));
+      const bound = new Set(rows.map((row) => Number(row.getAttribute('aria-posinset')) - 1));
+      const last = Math.min(count - 1, Math.floor((list.scrollTop + list.clientHeight - 1) / rowHeight));
+      for (let index = Math.floor(list.scrollTop / rowHeight); index <= last; index++) if (!bound.has(index)) state.unbound++;
+    }
+    if (state.watching) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+  window.__unbound = state;
+}
+
 /** One pass over the player cards: the answer to the first cards, then eight flings up the list. */
 async function galleryPass(page, cdp) {
   await page.evaluate(watchGallery);
@@ -33,7 +54,13 @@ async function galleryPass(page, cdp) {
   await page.waitForFunction(() => window.__gallery.shown !== undefined && window.__gallery.answered !== undefined, undefined, { polling: 500 });
   const firstCards = await page.evaluate(() => window.__gallery.shown - window.__gallery.answered);
   await page.waitForTimeout(500);
-  return { firstCards, frames: await flingFrames(page, cdp, '.lazy-list') };
+  await page.evaluate(watchUnboundRows);
+  const { result: frames, droppedShare } = await reportedFrames(cdp, () => flingFrames(page, cdp, '.lazy-list'));
+  const unbound = await page.evaluate(() => {
+    window.__unbound.watching = false;
+    return window.__unbound.unbound;
+  });
+  return { firstCards, frames, droppedShare, unbound };
 }
 
 /** Eight flings up a list, the frames watched throughout. */
@@ -63,7 +90,8 @@ const PLAIN_LIST =
 async function referencePass(page, cdp) {
   await page.setContent(PLAIN_LIST);
   await page.waitForTimeout(500);
-  return flingFrames(page, cdp, '#list');
+  const { result, droppedShare } = await reportedFrames(cdp, () => flingFrames(page, cdp, '#list'));
+  return { ...result, droppedShare };
 }
 
 export async function benchFrames() {
@@ -71,54 +99,55 @@ export async function benchFrames() {
     const agents = [];
     const gallery = [];
     const reference = [];
+    const slowdowns = [];
     for (let run = 0; run < RUNS; run++) {
       const { page, cdp, close } = await open();
       await openSection(page, PORT, 'Agentes');
       await page.locator('.agent-avatar.is-selected').waitFor();
+      const slowdown = await effectiveSlowdown(page, cdp);
+      slowdowns.push(slowdown);
       const strip = await page.locator('.agent-strip').boundingBox();
       const y = strip.y + strip.height / 2;
-      await startFrames(page);
-      for (let i = 0; i < 10; i++) {
-        await drag(cdp, { x: strip.x + strip.width * 0.62, y }, { x: strip.x + strip.width * 0.3, y }, 10);
-        await page.waitForTimeout(350);
+      const swipe = await reportedFrames(cdp, async () => {
+        await startFrames(page);
+        for (let i = 0; i < 10; i++) {
+          await drag(cdp, { x: strip.x + strip.width * 0.62, y }, { x: strip.x + strip.width * 0.3, y }, 10);
+          await page.waitForTimeout(350);
+        }
+        return stopFrames(page);
+      });
+      const trusted = slowdown >= TRUSTED_SLOWDOWN[0] && slowdown <= TRUSTED_SLOWDOWN[1];
+      const pass = { agents: { ...swipe.result, droppedShare: swipe.droppedShare }, gallery: await galleryPass(page, cdp), reference: await referencePass(page, cdp) };
+      if (trusted) {
+        agents.push(pass.agents);
+        gallery.push(pass.gallery);
+        reference.push(pass.reference);
       }
-      agents.push(await stopFrames(page));
-      gallery.push(await galleryPass(page, cdp));
-      reference.push(await referencePass(page, cdp));
       await close();
     }
-    return { agents, gallery, reference };
+    return { agents, gallery, reference, slowdowns };
   });
   const frames = result.gallery.map((pass) => pass.frames);
   /** One row of a figure of every pass against its limit in ms. */
-  const row = (what, values, limit, note = '') => [what, spread(values), `≤ ${limit} ms${note}`, ratio(median(values), limit)];
+  const row = (what, values, limit, note = '') => [what, values.length === 0 ? 'no trusted pass' : spread(values), `≤ ${limit} ms${note}`, values.length === 0 ? '' : ratio(median(values), limit)];
   const of = (passes, figure) => passes.map((pass) => pass[figure]);
-  // A 95th percentile of one refresh needs fewer than 5 % of the gaps over 20 ms.
-  const share = (what, values, target) => [
-    what,
-    `${median(values).toFixed(1)} % (${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)} %)`,
-    target ? '< 5 % (the 95th percentile in one refresh)' : '',
-    target ? ratio(median(values), 5) : '',
-  ];
+  const percent = (values) => (values.length === 0 ? 'no trusted pass' : `${median(values).toFixed(2)} % (${Math.min(...values).toFixed(2)}–${Math.max(...values).toFixed(2)} %)`);
+  const dropped = (what, values) => [what, percent(values), '≤ 0.5 %', values.length === 0 ? '' : ratio(Math.max(median(values), 0), 0.5)];
+  const slowdowns = result.slowdowns.map((slowdown) => slowdown.toFixed(2)).join(', ');
   return [
-    row('Longest frame swiping ten agents (CPU x4, median)', of(result.agents, 'longest'), 50, ' (0: none over 50 ms)'),
-    row('95th-percentile frame swiping ten agents (CPU x4, median)', of(result.agents, 'p95'), 17),
-    row('99th-percentile frame swiping ten agents (CPU x4, median)', of(result.agents, 'p99'), 17),
-    row('Longest frame flinging the player cards (CPU x4, median)', of(frames, 'longest'), 50, ' (0: none over 50 ms)'),
-    row('95th-percentile frame flinging the player cards (CPU x4, median)', of(frames, 'p95'), 17),
-    row('99th-percentile frame flinging the player cards (CPU x4, median)', of(frames, 'p99'), 17),
-    share('Frames over 20 ms flinging the player cards (CPU x4, median)', of(frames, 'slowShare'), true),
+    [`Effective CPU slowdown of each pass (the fixed loop at x4 against x1; passes outside ${TRUSTED_SLOWDOWN.join('–')}x left out)`, `${slowdowns} (${result.agents.length} of ${RUNS} kept)`, '', ''],
+    dropped("Frames dropped swiping ten agents (Chromium's frame reporter, CPU x4, median of passes)", of(result.agents, 'droppedShare')),
+    dropped("Frames dropped flinging the player cards (Chromium's frame reporter, CPU x4, median of passes)", of(result.gallery, 'droppedShare')),
     [
-      "95th / 99th-percentile frame flinging a plain list of 300 rows, no app (CPU x4, median): the frames' reference",
-      `${spread(of(result.reference, 'p95'))} / ${spread(of(result.reference, 'p99'))}`,
-      '',
+      'Rows on screen left unbound flinging the player cards (row-frames per pass, median)',
+      result.gallery.length === 0 ? 'no trusted pass' : `${median(of(result.gallery, 'unbound'))} (${Math.min(...of(result.gallery, 'unbound'))}–${Math.max(...of(result.gallery, 'unbound'))})`,
+      '0',
       '',
     ],
-    share('Frames over 20 ms flinging the plain list (CPU x4, median)', of(result.reference, 'slowShare'), false),
-    row(
-      'Answer → first player cards on screen (CPU x4, median)',
-      result.gallery.map((pass) => pass.firstCards),
-      300,
-    ),
+    ['Frames dropped flinging the plain list (the reference, median of passes)', percent(of(result.reference, 'droppedShare')), '', ''],
+    // The main thread's own frames, as diagnostics: the compositor scrolls without it.
+    row('Longest main-thread frame swiping ten agents (diagnostic)', of(result.agents, 'longest'), 50, ' (0: none over 50 ms)'),
+    ['Main-thread gaps over 20 ms flinging the player cards / the plain list (diagnostic)', `${percent(of(frames, 'slowShare'))} / ${percent(of(result.reference, 'slowShare'))}`, '', ''],
+    row('Answer → first player cards on screen (CPU x4, median)', of(result.gallery, 'firstCards'), 300),
   ];
 }

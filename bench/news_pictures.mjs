@@ -1,4 +1,4 @@
-// When home's pictures come, by hand (`node bench/news_pictures.mjs`): the build as it is against the
+// When home's pictures come (the first screen's three cards), by hand (`node bench/news_pictures.mjs`): the build as it is against the
 // same build whose other pictures wait for nothing (the preview builds), alternating, on an open line and on a 200 KB/s line
 // with 150 ms latency, with the first card's picture answering at once, 2 s late, failing 2 s late or
 // never. Phone profile, no CPU throttling: this is about the line.
@@ -12,6 +12,8 @@ import { startSampleSite } from '../sample_site/server.mjs';
 import { median } from './browser_session.mjs';
 
 const RUNS = Number(process.env.PICTURE_RUNS ?? 2);
+// The cards the phone's first screen builds (the list builds the rest as they come near).
+const SHOWN = 3;
 const FIRST_PICTURE = '**/images/notas-de-la-version-9-04.jpg';
 const LINES = [
   ['open line', undefined],
@@ -55,8 +57,8 @@ async function visit(browser, origin, line, answerFirst) {
   // Until the second to fifth cards' pictures are in (and the first's, where it comes), 30 s at most.
   const times = await page
     .waitForFunction(
-      (firstComes) => {
-        const cards = [...document.querySelectorAll('.news-card')].slice(0, 5);
+      ([firstComes, SHOWN]) => {
+        const cards = [...document.querySelectorAll('.news-card')].slice(0, SHOWN);
         // A card's picture time, or null for a card whose article has none (its fallback is final).
         const loaded = cards.map((card) => {
           const src = card.querySelector('img.network-image-picture')?.currentSrc;
@@ -64,9 +66,9 @@ async function visit(browser, origin, line, answerFirst) {
           return card.querySelector('img.news-picture-fallback[src$="actualizacion1.jpg"]') === null ? undefined : null;
         });
         const others = loaded.slice(1).filter((time) => time !== undefined);
-        return cards.length === 5 && others.length === 4 && (!firstComes || typeof loaded[0] === 'number') ? loaded : false;
+        return cards.length === SHOWN && others.length === SHOWN - 1 && (!firstComes || typeof loaded[0] === 'number') ? loaded : false;
       },
-      answerFirst === FIRST[0][1] || answerFirst === FIRST[1][1],
+      [answerFirst === FIRST[0][1] || answerFirst === FIRST[1][1], SHOWN],
       { timeout: 30_000, polling: 100 },
     )
     .then((handle) => handle.jsonValue())
@@ -84,7 +86,7 @@ const sites = Object.fromEntries(await Promise.all(Object.entries(builds).map(as
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_CHROMIUM_ARGS });
 const ms = (value) => (value === undefined ? '—' : `${Math.round(value)}`);
 try {
-  console.log('| Line | First picture | Build | First picture (ms) | Pictures 2–5, median (ms) | Pictures 2–5, last (ms) |\n|---|---|---|---|---|---|');
+  console.log('| Line | First picture | Build | First picture (ms) | Pictures 2–3, median (ms) | Pictures 2–3, last (ms) |\n|---|---|---|---|---|---|');
   for (const [lineName, line] of LINES) {
     for (const [firstName, answerFirst] of FIRST) {
       const runs = { 'as built': [], 'no wait': [] };

@@ -79,57 +79,36 @@ test.describe('home', () => {
     await expect(fourth.locator('img.news-picture-fallback')).toHaveAttribute('src', '/assets/images/actualizacion1.jpg');
   });
 
-  test.describe("the first card's picture loads alone", () => {
+  test.describe("the first card's picture goes first, and holds no other", () => {
+    // A first picture that fails is the point: the browser reports it, whenever it comes.
+    test.use(expectPageErrors(BROWSER_REPORTS.status(404)));
     const FIRST_PICTURE = '**/images/notas-de-la-version-9-04.jpg';
-    const isNewsPicture = (url: string) => /\/images\/[\w-]+\.jpg$/.test(url) && !url.includes('/assets/');
-    const secondPicture = (page: Page) => page.locator('.rows-on-sight > [role=listitem]').nth(1).locator('img.network-image-picture');
+    const picture = (page: Page, card: number) => page.locator('.rows-on-sight > [role=listitem]').nth(card).locator('img.network-image-picture');
 
-    test('the other cards ask for theirs once it is shown', async ({ page, requests }) => {
-      let answerFirst = () => undefined as void;
-      const firstHeld = new Promise<void>((release) => (answerFirst = release));
-      await page.route(FIRST_PICTURE, async (route) => {
-        await firstHeld;
-        await route.fallback();
-      });
+    test('it loads at once and at high priority; the others load as they come near', async ({ page }) => {
       await page.goto('/');
-      // The fourth card's article, which has no picture, is read after the second's: once its
-      // fallback shows, the second card knows its picture and would have drawn it, had it not waited.
-      const fourth = page.locator('.rows-on-sight > [role=listitem]').nth(3);
-      await fourth.scrollIntoViewIfNeeded();
-      await expect(fourth.locator('img.news-picture-fallback')).toHaveAttribute('src', '/assets/images/actualizacion1.jpg');
-      expect(requests.filter(isNewsPicture)).toEqual([expect.stringMatching(/notas-de-la-version-9-04\.jpg$/)]);
-      await expect(secondPicture(page)).toHaveCount(0);
-      answerFirst();
-      await expect(page.locator('.news-card').first().locator('img.network-image-picture')).toHaveClass(/is-loaded/);
-      await expect(secondPicture(page)).toHaveAttribute('src', /notas-de-la-version-9-03\.jpg$/);
-      await expect(secondPicture(page)).toHaveClass(/is-loaded/);
+      await expect(picture(page, 0)).toHaveAttribute('fetchpriority', 'high');
+      await expect(picture(page, 0)).toHaveAttribute('loading', 'eager');
+      await expect(picture(page, 1)).toHaveAttribute('loading', 'lazy');
+      await expect(picture(page, 1)).toHaveClass(/is-loaded/);
     });
 
     for (const [kind, answer] of [
       ['never comes', () => new Promise<void>(() => undefined)],
       ['fails 2 s late', (route: Route) => new Promise((done) => setTimeout(done, 2_000)).then(() => route.fulfill({ status: 404, body: '' }))],
     ] as const) {
-      test(`a first picture that ${kind} holds the others 1 s at most`, async ({ page }) => {
+      test(`a first picture that ${kind} holds no other picture, nor the fallback of an article without one`, async ({ page }) => {
         await page.route(FIRST_PICTURE, answer);
         await holdClock(page);
         await page.goto('/');
-        await expect(page.locator('.news-card').first().locator('img.network-image-picture')).toHaveCount(1);
-        await page.clock.runFor(900);
-        await expect(secondPicture(page)).toHaveCount(0);
-        await page.clock.runFor(200);
-        await expect(secondPicture(page)).toHaveClass(/is-loaded/);
+        await expect(picture(page, 0)).toHaveCount(1);
+        await expect(picture(page, 1)).toHaveClass(/is-loaded/);
+        await expect(picture(page, 2)).toHaveClass(/is-loaded/);
+        const fourth = page.locator('.rows-on-sight > [role=listitem]').nth(3);
+        await fourth.scrollIntoViewIfNeeded();
+        await expect(fourth.locator('img.news-picture-fallback')).toHaveAttribute('src', '/assets/images/actualizacion1.jpg');
       });
     }
-
-    test('the fallback picture of an article without one waits for nobody', async ({ page }) => {
-      await page.route(FIRST_PICTURE, () => undefined);
-      await holdClock(page);
-      await page.goto('/');
-      const fourth = page.locator('.rows-on-sight > [role=listitem]').nth(3);
-      await fourth.scrollIntoViewIfNeeded();
-      await expect(fourth.locator('img.news-picture-fallback')).toHaveAttribute('src', '/assets/images/actualizacion1.jpg');
-      await expect(secondPicture(page)).toHaveCount(0);
-    });
   });
 
   test('with article pages that answer in 6 s, every card ends with its own picture', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { reachablePictureUrl } from '../../platform/reachable_url';
 import type { EstadoImagen } from './estado_imagen';
 import './network_image.css';
@@ -19,7 +19,6 @@ export function NetworkImage({
   fadeMs,
   prioritaria = false,
   className = '',
-  onSettled,
 }: {
   src: string | undefined;
   alt: string;
@@ -30,17 +29,11 @@ export function NetworkImage({
   /** Loads at once and before other pictures: for the largest picture of the first screen. */
   prioritaria?: boolean;
   className?: string;
-  /** Told once the picture has arrived (as its fade starts) or has failed. */
-  onSettled?: () => void;
 }) {
   // 'cargada' while the picture fades in over its stand-in, 'mostrada' once it has.
   const [state, setState] = useState<{ src: string | undefined; phase: EstadoImagen | 'mostrada' }>({ src, phase: 'cargando' });
   const phase = state.src === src ? state.phase : 'cargando';
   if (state.src !== src) setState({ src, phase: 'cargando' });
-  const settled = src === undefined || src === '' || phase !== 'cargando';
-  useEffect(() => {
-    if (settled) onSettled?.();
-  }, [settled, onSettled]);
   if (src === undefined || src === '' || phase === 'fallida') {
     return <div className={`network-image ${className}`}>{error}</div>;
   }

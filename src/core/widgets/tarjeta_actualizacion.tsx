@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { clock } from '../../platform/clock';
 import { links } from '../../platform/links';
 import type { ProviderActualizaciones } from '../../providers/provider_actualizaciones';
@@ -6,19 +6,10 @@ import { newsSiteAddress } from '../../services/services_orbitane_scrapping';
 import { useRequest } from '../state/use_pending';
 import { MaterialIcon } from './icons';
 import { NetworkImage } from './network_image';
-import { PictureTurn } from './picture_turn';
 import { Tappable } from './tappable';
 
 const NEW_WINDOW_MS = 1_296_000 * 1000;
 const FALLBACK_PICTURE = '/assets/images/actualizacion1.jpg';
-// On a line held back by bandwidth the first picture comes sooner alone; one that is slow to
-// answer, fails or stalls holds the others no longer than this.
-const FIRST_PICTURE_ALONE_MS = 1_000;
-
-// The first card's picture is the largest paint of the first screen: the others wait until it arrives.
-const turnoPrimeraImagen = new PictureTurn(FIRST_PICTURE_ALONE_MS);
-const darTurno = () => turnoPrimeraImagen.give();
-
 export function esNueva(fecha: Date, now: Date): boolean {
   return fecha.getTime() > now.getTime() - NEW_WINDOW_MS;
 }
@@ -43,18 +34,6 @@ async function abrirEnlace(link: string): Promise<void> {
   if (url !== undefined && links.canOpen(url)) await links.open(url);
 }
 
-/** The first card holds the other cards' pictures back until its own is settled, missing, or the card leaves. */
-function useTurnoDeLaPrimera(primera: boolean, sinImagen: boolean) {
-  useEffect(() => {
-    if (!primera) return undefined;
-    turnoPrimeraImagen.hold();
-    return darTurno;
-  }, [primera]);
-  useEffect(() => {
-    if (primera && sinImagen) darTurno();
-  }, [primera, sinImagen]);
-}
-
 /**
  * The article's picture, asked for when the card is built; a card that leaves the screen tree gives
  * the request up. An article page that comes after the limit still brings its picture over the fallback.
@@ -65,12 +44,9 @@ function CajaImagen({ proveedor, link, titulo, primera }: { proveedor: ProviderA
     const llegaTarde = (src: string) => {
       if (!signal.aborted) setTardia(direccionDeImagen(src, link));
     };
-    const address = proveedor.obtenerImagen(link, signal, llegaTarde).then((src) => direccionDeImagen(src, link));
-    // Only a picture to load waits its turn: the shipped fallback is shown at once.
-    return primera ? address : address.then((url) => (url === undefined ? url : turnoPrimeraImagen.wait().then(() => url)));
+    return proveedor.obtenerImagen(link, signal, llegaTarde).then((src) => direccionDeImagen(src, link));
   });
   const url = pending.state === 'done' ? (pending.value ?? tardia) : undefined;
-  useTurnoDeLaPrimera(primera, pending.state !== 'waiting' && url === undefined);
   const fallback = <img className="news-picture-fallback" src={FALLBACK_PICTURE} alt={titulo} />;
   if (pending.state === 'waiting') {
     return (
@@ -84,17 +60,7 @@ function CajaImagen({ proveedor, link, titulo, primera }: { proveedor: ProviderA
       {url === undefined ? (
         fallback
       ) : (
-        <NetworkImage
-          src={url}
-          alt={titulo}
-          fit="contain"
-          placeholder="loading-gif"
-          fadeMs={300}
-          error={fallback}
-          prioritaria={primera}
-          onSettled={primera ? darTurno : undefined}
-          className="news-picture-image"
-        />
+        <NetworkImage src={url} alt={titulo} fit="contain" placeholder="loading-gif" fadeMs={300} error={fallback} prioritaria={primera} className="news-picture-image" />
       )}
     </div>
   );
@@ -108,7 +74,10 @@ export function tarjetaActualizacion(
   proveedor: ProviderActualizaciones,
   titulo: string,
   link: string,
-  // The first card's picture is the largest paint of the first screen: it loads first, at once.
+  // The first card's picture is the largest paint of the first screen: it loads at once, at high
+  // priority, and the browser's own priorities put it first. Holding the others back as well bought
+  // nothing (200 KB/s: first picture 3034 against 3045 ms) and cost 0.39 s on an open line
+  // (bench/news_pictures.mjs).
   primera = false,
 ) {
   return (
