@@ -1,7 +1,8 @@
-// When home's pictures come (the first screen's three cards), by hand (`node bench/news_pictures.mjs`): the build as it is against the
-// same build whose other pictures wait for nothing (the preview builds), alternating, on an open line and on a 200 KB/s line
-// with 150 ms latency, with the first card's picture answering at once, 2 s late, failing 2 s late or
-// never. Phone profile, no CPU throttling: this is about the line.
+// When home's pictures come (the first screen's three cards), by hand (`node bench/news_pictures.mjs`),
+// on an open line and on a 200 KB/s line with 150 ms latency, with the first card's picture answering
+// at once, 2 s late, failing 2 s late or never. Phone profile, no CPU throttling: this is about the line.
+// BENCH_VARIANT_FROM and BENCH_VARIANT_TO rewrite one text of tarjeta_actualizacion.tsx in a second
+// build, measured alternately beside the first (bench/RESULTS.md has the comparison that chose the turn).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -28,7 +29,8 @@ const FIRST = [
 ];
 
 // The same build with the others' wait taken out: the turn is given as soon as it is held.
-const noWait = { name: 'no-wait', transform: (code, id) => (id.endsWith('tarjeta_actualizacion.tsx') ? code.replace('FIRST_PICTURE_ALONE_MS = 1_000', 'FIRST_PICTURE_ALONE_MS = 0') : undefined) };
+const { BENCH_VARIANT_FROM: from, BENCH_VARIANT_TO: to = '' } = process.env;
+const variant = { name: 'variant', transform: (code, id) => (id.endsWith('tarjeta_actualizacion.tsx') ? code.replace(from, to) : undefined) };
 
 /** Notes, in the page, when each news picture has loaded, in ms from the start of navigation. */
 function watchPictures() {
@@ -78,10 +80,11 @@ async function visit(browser, origin, line, answerFirst) {
 }
 
 const root = mkdtempSync(join(tmpdir(), 'wiki-orbitane-pictures-'));
-const builds = { 'as built': join(root, 'as-built'), 'no wait': join(root, 'no-wait') };
+const builds = from === undefined ? { 'as built': join(root, 'as-built') } : { 'as built': join(root, 'as-built'), variant: join(root, 'variant') };
+const names = Object.keys(builds);
 // The preview builds: every picture comes from the page's own origin, so the emulated line holds for all.
 await build({ configFile: 'vite.config.ts', mode: 'preview', logLevel: 'silent', build: { outDir: builds['as built'], emptyOutDir: true } });
-await build({ configFile: 'vite.config.ts', mode: 'preview', logLevel: 'silent', plugins: [noWait], build: { outDir: builds['no wait'], emptyOutDir: true } });
+if (from !== undefined) await build({ configFile: 'vite.config.ts', mode: 'preview', logLevel: 'silent', plugins: [variant], build: { outDir: builds.variant, emptyOutDir: true } });
 const sites = Object.fromEntries(await Promise.all(Object.entries(builds).map(async ([name, dir]) => [name, await startSampleSite({ port: 0, distDir: dir })])));
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_CHROMIUM_ARGS });
 const ms = (value) => (value === undefined ? '—' : `${Math.round(value)}`);
@@ -89,13 +92,13 @@ try {
   console.log('| Line | First picture | Build | First picture (ms) | Pictures 2–3, median (ms) | Pictures 2–3, last (ms) |\n|---|---|---|---|---|---|');
   for (const [lineName, line] of LINES) {
     for (const [firstName, answerFirst] of FIRST) {
-      const runs = { 'as built': [], 'no wait': [] };
+      const runs = Object.fromEntries(names.map((name) => [name, []]));
       for (let run = 0; run < RUNS; run++) {
         // Alternating, the order turning each run.
-        const order = run % 2 === 0 ? ['as built', 'no wait'] : ['no wait', 'as built'];
+        const order = run % 2 === 0 ? names : [...names].reverse();
         for (const name of order) runs[name].push(await visit(browser, `http://127.0.0.1:${sites[name].address().port}`, line, answerFirst));
       }
-      for (const name of ['as built', 'no wait']) {
+      for (const name of names) {
         const firsts = runs[name].map((run) => run.first).filter((time) => typeof time === 'number');
         const others = runs[name].map((run) => median(run.others)).filter((time) => typeof time === 'number');
         const lasts = runs[name].map((run) => Math.max(...run.others)).filter((time) => Number.isFinite(time));
