@@ -22,16 +22,23 @@ async function withJunk(page: Page, pattern: string, junk: string): Promise<void
   });
 }
 
-/** The longest main-thread task the page has had, by a long-task observer from its start. */
+/**
+ * The longest main-thread task since the list page arrived, by a long-task observer from the page's
+ * start: the app's own start-up before it is no part of reading the page.
+ */
 async function watchLongTasks(page: Page): Promise<() => Promise<number>> {
   await page.addInitScript(() => {
-    const seen = window as unknown as { longestTask: number };
-    seen.longestTask = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) seen.longestTask = Math.max(seen.longestTask, entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
+    const seen = window as unknown as { longTasks: PerformanceEntry[] };
+    seen.longTasks = [];
+    new PerformanceObserver((list) => seen.longTasks.push(...list.getEntries())).observe({ type: 'longtask', buffered: true });
   });
-  return () => page.evaluate(() => (window as unknown as { longestTask: number }).longestTask);
+  return () =>
+    page.evaluate(() => {
+      const listArrived = performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('/patch-notes/')) as PerformanceResourceTiming | undefined;
+      const since = listArrived?.responseEnd ?? 0;
+      const tasks = (window as unknown as { longTasks: PerformanceEntry[] }).longTasks.filter((task) => task.startTime + task.duration > since);
+      return Math.max(0, ...tasks.map((task) => task.duration));
+    });
 }
 
 test.describe("the publisher's pages never hold the app up", () => {
