@@ -100,12 +100,25 @@ function textForm(value: unknown): string {
 
 export type RecordReader<T> = (json: unknown, path: JsonPath) => T;
 
+/** Decoded JSON holds no functions: one found under a key is inherited, not the answer's. */
+function own(value: unknown): unknown {
+  return typeof value === 'function' || value === Object.prototype ? undefined : value;
+}
+
+/** What a key holds, with null taken as absent. */
+function present(value: unknown): unknown {
+  return value === null ? undefined : own(value);
+}
+
 /**
- * The one way every record reads its keys. Each call reads one key by its kind
- * and fails the whole read with the key's path when the value does not fit.
+ * The one way every record reads its keys. The record reads each value itself, as
+ * `f.text('uuid', o.uuid)` with `o = f.json`: a property named at its own call site is
+ * a fast load for the engine, where one shared lookup by key took its slow path for
+ * every field (bench/RESULTS.md). Each call checks the value by its kind and fails the
+ * whole read with the key's path when it does not fit.
  */
 export class JsonFields {
-  private readonly json: JsonObject;
+  readonly json: JsonObject;
 
   constructor(
     json: unknown,
@@ -115,92 +128,74 @@ export class JsonFields {
     this.json = json;
   }
 
-  private value(key: string): unknown {
-    const value = this.json[key];
-    // Decoded JSON holds no functions: one found here is inherited, not the answer's.
-    return typeof value === 'function' || value === Object.prototype ? undefined : value;
+  text(key: string, value: unknown): string {
+    return asText(own(value), this.path, key);
   }
 
-  private present(key: string): unknown {
-    const value = this.value(key);
-    return value === null ? undefined : value;
+  textOrAbsent(key: string, value: unknown): string | undefined {
+    const found = present(value);
+    return found === undefined ? undefined : asText(found, this.path, key);
   }
 
-  text(key: string): string {
-    return asText(this.value(key), this.path, key);
+  whole(key: string, value: unknown): number {
+    return asWhole(own(value), this.path, key);
   }
 
-  textOrAbsent(key: string): string | undefined {
-    const value = this.present(key);
-    return value === undefined ? undefined : asText(value, this.path, key);
+  wholeOrAbsent(key: string, value: unknown): number | undefined {
+    const found = present(value);
+    return found === undefined ? undefined : asWhole(found, this.path, key);
   }
 
-  whole(key: string): number {
-    return asWhole(this.value(key), this.path, key);
+  real(key: string, value: unknown): number {
+    return asReal(own(value), this.path, key);
   }
 
-  wholeOrAbsent(key: string): number | undefined {
-    const value = this.present(key);
-    return value === undefined ? undefined : asWhole(value, this.path, key);
+  realOrAbsent(key: string, value: unknown): number | undefined {
+    const found = present(value);
+    return found === undefined ? undefined : asReal(found, this.path, key);
   }
 
-  real(key: string): number {
-    return asReal(this.value(key), this.path, key);
+  truth(key: string, value: unknown): boolean {
+    return asTruth(own(value), this.path, key);
   }
 
-  realOrAbsent(key: string): number | undefined {
-    const value = this.present(key);
-    return value === undefined ? undefined : asReal(value, this.path, key);
+  truthOrAbsent(key: string, value: unknown): boolean | undefined {
+    const found = present(value);
+    return found === undefined ? undefined : asTruth(found, this.path, key);
   }
 
-  truth(key: string): boolean {
-    return asTruth(this.value(key), this.path, key);
+  object<T>(key: string, value: unknown, read: RecordReader<T>): T {
+    return read(own(value), this.path.child(key));
   }
 
-  truthOrAbsent(key: string): boolean | undefined {
-    const value = this.present(key);
-    return value === undefined ? undefined : asTruth(value, this.path, key);
+  objectOrAbsent<T>(key: string, value: unknown, read: RecordReader<T>): T | undefined {
+    const found = present(value);
+    return found === undefined ? undefined : read(found, this.path.child(key));
   }
 
-  object<T>(key: string, read: RecordReader<T>): T {
-    return read(this.value(key), this.path.child(key));
-  }
-
-  objectOrAbsent<T>(key: string, read: RecordReader<T>): T | undefined {
-    const value = this.present(key);
-    return value === undefined ? undefined : read(value, this.path.child(key));
-  }
-
-  list<T>(key: string, read: RecordReader<T>): T[] {
-    const value = this.value(key);
-    if (!Array.isArray(value)) return fail(this.path, key, 'una lista', value);
+  list<T>(key: string, value: unknown, read: RecordReader<T>): T[] {
+    if (!Array.isArray(value)) return fail(this.path, key, 'una lista', own(value));
     const path = this.path.child(key);
     return value.map((element: unknown, index) => read(element, path.child(index)));
   }
 
-  listOrAbsent<T>(key: string, read: RecordReader<T>): T[] | undefined {
-    return this.present(key) === undefined ? undefined : this.list(key, read);
+  listOrAbsent<T>(key: string, value: unknown, read: RecordReader<T>): T[] | undefined {
+    return present(value) === undefined ? undefined : this.list(key, value, read);
   }
 
-  textList(key: string): string[] {
-    const value = this.value(key);
-    if (!Array.isArray(value)) return fail(this.path, key, 'una lista', value);
+  textList(key: string, value: unknown): string[] {
+    if (!Array.isArray(value)) return fail(this.path, key, 'una lista', own(value));
     const path = this.path.child(key);
     return value.map((element: unknown, index) => asText(element, path, index));
   }
 
-  textListOrAbsent(key: string): string[] | undefined {
-    return this.present(key) === undefined ? undefined : this.textList(key);
-  }
-
-  /** Looked up and ignored, whatever it holds. */
-  unchecked(key: string): void {
-    this.value(key);
+  textListOrAbsent(key: string, value: unknown): string[] | undefined {
+    return present(value) === undefined ? undefined : this.textList(key, value);
   }
 
   /** The value's text form without its first `skip` characters; a shorter text fails. */
-  textFormAfter(key: string, skip: number): string {
-    const text = textForm(this.value(key));
+  textFormAfter(key: string, value: unknown, skip: number): string {
+    const text = textForm(own(value));
     if (text.length < skip) {
       throw new JsonReadError(`${this.path.child(key).toString()}: se esperaba un texto de al menos ${skip} caracteres, se encontró "${text}"`);
     }
@@ -213,9 +208,12 @@ export function jsonFields(json: unknown, path: JsonPath): JsonFields {
   return new JsonFields(json, path);
 }
 
+/** The records of a body that read no whole number, anywhere in it, may decode it without their care. */
+export const NO_WHOLE_READ = { wholesRead: false } as const;
+
 /** Decodes a whole body; its top level must be an object. */
-export function decodeJsonObject(text: string): unknown {
-  const json = decodeJson(text);
+export function decodeJsonObject(text: string, { wholesRead } = { wholesRead: true }): unknown {
+  const json = decodeJson(text, wholesRead);
   if (!isObject(json)) fail(JsonPath.ROOT, undefined, 'un objeto', json);
   return json;
 }

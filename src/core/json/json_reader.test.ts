@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJsonObject, JsonPath, jsonFields } from './json_fields';
-import { decodeJson } from './json_reader';
+import { decodeJsonObject, JsonPath, jsonFields, NO_WHOLE_READ } from './json_fields';
+import { decodeJson, misreadRealsByColons, misreadRealsByPattern } from './json_reader';
 import { JsonReadError } from './json_read_error';
 
 function read(textBody: string, key: string, kind: 'whole' | 'real' | 'text') {
   const f = jsonFields(decodeJsonObject(textBody), JsonPath.ROOT);
-  return kind === 'whole' ? f.whole(key) : kind === 'real' ? f.real(key) : f.text(key);
+  const value = f.json[key];
+  return kind === 'whole' ? f.whole(key, value) : kind === 'real' ? f.real(key, value) : f.text(key, value);
 }
 
 describe('decodeJson keeps whole numbers and reals apart', () => {
@@ -106,23 +107,84 @@ describe('decodeJson keeps whole numbers and reals apart', () => {
 
   it('names the full path of a value nested in lists', () => {
     const body = '{"data":[{"levels":[]},{"levels":[{"charmLevel":1},{"charmLevel":1.0}]}]}';
-    const readLevel = (json: unknown, path: JsonPath) => jsonFields(json, path).whole('charmLevel');
-    const readItem = (json: unknown, path: JsonPath) => jsonFields(json, path).list('levels', readLevel);
-    expect(() => jsonFields(decodeJsonObject(body), JsonPath.ROOT).list('data', readItem)).toThrow('data[1].levels[1].charmLevel: se esperaba un número entero, se encontró 1.0');
+    const readLevel = (json: unknown, path: JsonPath) => {
+      const f = jsonFields(json, path);
+      return f.whole('charmLevel', f.json.charmLevel);
+    };
+    const readItem = (json: unknown, path: JsonPath) => {
+      const f = jsonFields(json, path);
+      return f.list('levels', f.json.levels, readLevel);
+    };
+    const root = jsonFields(decodeJsonObject(body), JsonPath.ROOT);
+    expect(() => root.list('data', root.json.data, readItem)).toThrow('data[1].levels[1].charmLevel: se esperaba un número entero, se encontró 1.0');
   });
 
   it('quotes a whole number nested in lists and objects as the answer wrote it', () => {
     const body = '{"data":[{"n":"9007199254740993"},{ "stats" : {"n":1, "n2" : 90071992547409931}}]}';
-    const readStats = (json: unknown, path: JsonPath) => jsonFields(json, path).object('stats', (stats, at) => jsonFields(stats, at).whole('n2'));
-    expect(() => jsonFields(decodeJsonObject(body), JsonPath.ROOT).list('data', (item, at) => (at.toString() === 'data[0]' ? 0 : readStats(item, at)))).toThrow(
+    const readStats = (json: unknown, path: JsonPath) => {
+      const f = jsonFields(json, path);
+      return f.object('stats', f.json.stats, (stats, at) => {
+        const inner = jsonFields(stats, at);
+        return inner.whole('n2', inner.json.n2);
+      });
+    };
+    const root = jsonFields(decodeJsonObject(body), JsonPath.ROOT);
+    expect(() => root.list('data', root.json.data, (item, at) => (at.toString() === 'data[0]' ? 0 : readStats(item, at)))).toThrow(
       'data[1].stats.n2: el número entero 90071992547409931 no cabe sin perder cifras',
     );
   });
 
   it('does not take inherited properties for keys', () => {
     const f = jsonFields(decodeJsonObject('{}'), JsonPath.ROOT);
-    expect(f.textOrAbsent('constructor')).toBeUndefined();
-    expect(f.textOrAbsent('toString')).toBeUndefined();
+    expect(f.textOrAbsent('constructor', f.json.constructor)).toBeUndefined();
+    expect(f.textOrAbsent('toString', f.json.toString)).toBeUndefined();
+  });
+});
+
+// The two walks are taken by engine; both must find the same misread reals, or send the text to the marking pass alike.
+describe('the walks for misread reals agree', () => {
+  const written = (text: string, found: ReturnType<typeof misreadRealsByColons>) => (found === 'every real' ? found : found.map(([start, end]) => text.slice(start, end)));
+
+  it.each([
+    ['{"a":1,"b":2.5,"c":"x"}', []],
+    ['{"n":40.0}', ['40.0']],
+    ['{"a":0.1 , "n" :\n\t 40.0}', ['40.0']],
+    ['{"n":-0.0,"m":1e2,"k":1.5e1,"j":1.5e-1}', ['-0.0', '1e2', '1.5e1']],
+    ['{"n":0.99999999999999999}', ['0.99999999999999999']],
+    ['{"n":1e400,"m":-1.5E999}', ['1e400', '-1.5E999']],
+    ['{"list":[1.0],"n":2.0}', ['2.0']],
+    ['{"s":"x:1.0","n":3}', ['1.0']],
+    ['{"s":"12:30","t":"https://a.b/c:1"}', []],
+    ['{"a":123456789012345.5,"b":0.000000000000001}', []],
+    ['{"n":1.0000000000000001,"m":9007199254740993.5}', ['1.0000000000000001', '9007199254740993.5']],
+    ['{"a":01.5}', 'every real'],
+    ['{"a":1.5e}', 'every real'],
+    ['{"a":1.e5}', 'every real'],
+    ['{"a":1.5.2}', 'every real'],
+  ] as const)('%s', (text, expected) => {
+    expect(written(text, misreadRealsByColons(text))).toEqual(expected);
+    expect(written(text, misreadRealsByPattern(text))).toEqual(expected);
+  });
+});
+
+describe('a body read without the whole numbers check', () => {
+  it.each([
+    ['{"n":40.0}', 40],
+    ['{"n":2.5}', 2.5],
+    ['{"n":"\\u0000S"}', '\u0000S'],
+    ['{"n":"\\u0000R1.5"}', '\u0000R1.5'],
+  ] as const)('%s reads %j', (body, expected) => {
+    const f = jsonFields(decodeJsonObject(body, NO_WHOLE_READ), JsonPath.ROOT);
+    expect(typeof expected === 'number' ? f.real('n', f.json.n) : f.text('n', f.json.n)).toBe(expected);
+  });
+
+  it('still quotes a real out of range as written', () => {
+    const f = jsonFields(decodeJsonObject('{"a":1,"n":-1.5e999}', NO_WHOLE_READ), JsonPath.ROOT);
+    expect(() => f.real('n', f.json.n)).toThrow(new JsonReadError('n: el número -1.5e999 no se puede representar'));
+  });
+
+  it('still answers invalid JSON in Spanish', () => {
+    expect(() => decodeJsonObject('{"a":01.5}', NO_WHOLE_READ)).toThrow(new JsonReadError('La respuesta no es JSON válido (posición 6)'));
   });
 });
 
@@ -133,10 +195,12 @@ describe('special text-form readings', () => {
     ['{"wallPenetration":"EWallPenetrationDisplayType::High"}', 29, 'High'],
   ])('%s drops the first %i characters', (body, skip, rest) => {
     const key = Object.keys(JSON.parse(body) as object)[0] as string;
-    expect(jsonFields(decodeJsonObject(body), JsonPath.ROOT).textFormAfter(key, skip)).toBe(rest);
+    const f = jsonFields(decodeJsonObject(body), JsonPath.ROOT);
+    expect(f.textFormAfter(key, f.json[key], skip)).toBe(rest);
   });
 
   it.each(['{"category":"Heavy"}', '{}', '{"category":12345}'])('fails on a short text form: %s', (body) => {
-    expect(() => jsonFields(decodeJsonObject(body), JsonPath.ROOT).textFormAfter('category', 21)).toThrow(JsonReadError);
+    const f = jsonFields(decodeJsonObject(body), JsonPath.ROOT);
+    expect(() => f.textFormAfter('category', f.json.category, 21)).toThrow(JsonReadError);
   });
 });

@@ -88,21 +88,80 @@ function markReals(text: string): string {
 
 const STARTS_WITH_NUMBER = /^[ \t\n\r]*[-\d]/;
 
-/** Where the number written after the colon at `colon` starts and ends, when it has a fraction or an exponent. */
-function realAfter(text: string, colon: number): readonly [number, number] | undefined {
+/** The whole text needs the marking pass. */
+const EVERY_REAL = 'every real';
+
+type MisreadReals = Array<readonly [number, number]> | typeof EVERY_REAL;
+
+function digitsFrom(text: string, at: number): number {
+  let end = at;
+  while (isDigit(text.charCodeAt(end))) end++;
+  return end;
+}
+
+/**
+ * Reads the number after the colon at `colon`, if one with a fraction or an exponent is written
+ * there, and adds it to `found` when JSON.parse would misread it; false when that number is not
+ * JSON, and the text needs the marking pass. A real of at most 15 digits with a non-zero fraction
+ * cannot come out whole, so only the others are converted to be sure.
+ */
+function judgeRealAfter(text: string, colon: number, found: Array<readonly [number, number]>): boolean {
   let end = colon + 1;
   while (isBlank(text.charCodeAt(end))) end++;
   const start = end;
   if (text.charCodeAt(end) === MINUS) end++;
-  while (isDigit(text.charCodeAt(end))) end++;
-  const code = text.charCodeAt(end);
-  if (end === start || (code !== DOT && code !== LOWER_E && code !== UPPER_E)) return undefined;
-  while (isNumberChar(text.charCodeAt(end))) end++;
-  return [start, end];
+  const whole = end;
+  end = digitsFrom(text, whole);
+  let code = text.charCodeAt(end);
+  if (end === whole || (code !== DOT && code !== LOWER_E && code !== UPPER_E)) return true;
+  if (end - whole > 1 && text.charCodeAt(whole) === ZERO) return false;
+  let digits = end - whole;
+  let wholeValued = true;
+  if (code === DOT) {
+    const fraction = end + 1;
+    end = digitsFrom(text, fraction);
+    if (end === fraction) return false;
+    digits += end - fraction;
+    for (let i = fraction; i < end && wholeValued; i++) wholeValued = text.charCodeAt(i) === ZERO;
+    code = text.charCodeAt(end);
+  }
+  const exponent = code === LOWER_E || code === UPPER_E;
+  if (exponent) {
+    end++;
+    if (text.charCodeAt(end) === PLUS || text.charCodeAt(end) === MINUS) end++;
+    const power = end;
+    end = digitsFrom(text, power);
+    if (end === power) return false;
+  }
+  if (isNumberChar(text.charCodeAt(end))) return false;
+  if (!exponent && !wholeValued && digits <= 15) return true;
+  const value = Number(text.slice(start, end));
+  if (!Number.isFinite(value) || Number.isInteger(value)) found.push([start, end]);
+  return true;
 }
 
-/** The whole text needs the marking pass. */
-const EVERY_REAL = 'every real';
+/** Every colon, looked at in turn: the faster walk in JavaScriptCore (bench/RESULTS.md). */
+export function misreadRealsByColons(text: string): MisreadReals {
+  const found: Array<readonly [number, number]> = [];
+  for (let colon = text.indexOf(':'); colon !== -1; colon = text.indexOf(':', colon + 1)) {
+    if (!judgeRealAfter(text, colon, found)) return EVERY_REAL;
+  }
+  return found;
+}
+
+const COLON_BEFORE_REAL = /:[ \t\n\r]*-?\d+[.eE]/g;
+
+/** Only the colons a real follows, found by one global expression: about half the colon walk in V8 (bench/RESULTS.md). */
+export function misreadRealsByPattern(text: string): MisreadReals {
+  const found: Array<readonly [number, number]> = [];
+  COLON_BEFORE_REAL.lastIndex = 0;
+  for (let match = COLON_BEFORE_REAL.exec(text); match !== null; match = COLON_BEFORE_REAL.exec(text)) {
+    if (!judgeRealAfter(text, match.index, found)) return EVERY_REAL;
+  }
+  return found;
+}
+
+const findMisreadReals = typeof (Intl as { v8BreakIterator?: unknown }).v8BreakIterator === 'function' ? misreadRealsByPattern : misreadRealsByColons;
 
 /**
  * The reals JSON.parse alone would misread: one whose value is whole (40.0, 1e2) would
@@ -110,21 +169,11 @@ const EVERY_REAL = 'every real';
  * value is ever read as a whole number, so only the numbers after a colon are looked at.
  * A text holding the marker's escape, a bare number, or a real that is not JSON needs the
  * marking pass over the whole text instead. Most answers hold none of these, and then the
- * plain parse is the whole decoding: this walk costs about a third of JSON.parse
- * (bench/RESULTS.md).
+ * plain parse is the whole decoding.
  */
-function misreadReals(text: string): ReadonlyArray<readonly [number, number]> | typeof EVERY_REAL {
+function misreadReals(text: string): MisreadReals {
   if (text.includes(MARK_ESCAPE) || STARTS_WITH_NUMBER.test(text)) return EVERY_REAL;
-  const found: Array<readonly [number, number]> = [];
-  for (let colon = text.indexOf(':'); colon !== -1; colon = text.indexOf(':', colon + 1)) {
-    const real = realAfter(text, colon);
-    if (real === undefined) continue;
-    const written = text.slice(real[0], real[1]);
-    if (!REAL_NUMBER.test(written)) return EVERY_REAL;
-    const value = Number(written);
-    if (!Number.isFinite(value) || Number.isInteger(value)) found.push(real);
-  }
-  return found;
+  return findMisreadReals(text);
 }
 
 /**
@@ -148,7 +197,11 @@ function parseMarkingOnly(text: string, reals: ReadonlyArray<readonly [number, n
   }
 }
 
-function parse(text: string): unknown {
+function parse(text: string, wholesRead: boolean): unknown {
+  // Without a whole number to read, a real can only be misread by losing digits past the
+  // double's range, and a failed read quotes those as written: the plain parse is enough,
+  // once no text carries the marker's escape.
+  if (!wholesRead && !text.includes(MARK_ESCAPE)) return JSON.parse(text);
   const reals = misreadReals(text);
   if (reals === EVERY_REAL) return JSON.parse(markReals(text));
   return reals.length === 0 ? JSON.parse(text) : parseMarkingOnly(text, reals);
@@ -161,11 +214,12 @@ let lastDecoded = '';
 /**
  * Decodes JSON text so that a whole number is never a number written as a real:
  * such a number is either a JSON number that is not whole or a string marked
- * with REAL_MARK.
+ * with REAL_MARK. A body none of whose records reads a whole number may skip
+ * that care (`wholesRead` false): it is the costliest part of the decoding.
  */
-export function decodeJson(text: string): unknown {
+export function decodeJson(text: string, wholesRead = true): unknown {
   try {
-    const decoded = parse(text);
+    const decoded = parse(text, wholesRead);
     lastDecoded = text;
     return decoded;
   } catch (error) {

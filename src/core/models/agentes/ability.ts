@@ -9,7 +9,8 @@ export class Ability {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): Ability {
     const f = jsonFields(json, path);
-    f.text('slot');
-    return new Ability(f.text('displayName'), f.text('description'), f.textOrAbsent('displayIcon'));
+    const o = f.json;
+    f.text('slot', o.slot);
+    return new Ability(f.text('displayName', o.displayName), f.text('description', o.description), f.textOrAbsent('displayIcon', o.displayIcon));
   }
 }

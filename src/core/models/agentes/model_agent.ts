@@ -17,21 +17,22 @@ export class ModelAgent {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): ModelAgent {
     const f = jsonFields(json, path);
-    f.text('uuid');
-    const displayName = f.text('displayName');
-    const description = f.text('description');
-    f.text('developerName');
-    const displayIcon = f.textOrAbsent('displayIcon');
-    const displayIconSmall = f.textOrAbsent('displayIconSmall');
-    f.textOrAbsent('bustPortrait');
-    const fullPortrait = f.textOrAbsent('fullPortrait');
-    f.textOrAbsent('killfeedPortrait');
-    const background = f.textOrAbsent('background');
-    const backgroundGradientColors = f.textListOrAbsent('backgroundGradientColors');
-    f.truth('isFullPortraitRightFacing');
-    f.truth('isPlayableCharacter');
-    const role = f.object('role', Role.fromJson);
-    const abilities = f.list('abilities', Ability.fromJson);
+    const o = f.json;
+    f.text('uuid', o.uuid);
+    const displayName = f.text('displayName', o.displayName);
+    const description = f.text('description', o.description);
+    f.text('developerName', o.developerName);
+    const displayIcon = f.textOrAbsent('displayIcon', o.displayIcon);
+    const displayIconSmall = f.textOrAbsent('displayIconSmall', o.displayIconSmall);
+    f.textOrAbsent('bustPortrait', o.bustPortrait);
+    const fullPortrait = f.textOrAbsent('fullPortrait', o.fullPortrait);
+    f.textOrAbsent('killfeedPortrait', o.killfeedPortrait);
+    const background = f.textOrAbsent('background', o.background);
+    const backgroundGradientColors = f.textListOrAbsent('backgroundGradientColors', o.backgroundGradientColors);
+    f.truth('isFullPortraitRightFacing', o.isFullPortraitRightFacing);
+    f.truth('isPlayableCharacter', o.isPlayableCharacter);
+    const role = f.object('role', o.role, Role.fromJson);
+    const abilities = f.list('abilities', o.abilities, Ability.fromJson);
     return new ModelAgent(displayName, description, displayIcon, displayIconSmall, fullPortrait, background, backgroundGradientColors, role, abilities);
   }
 }

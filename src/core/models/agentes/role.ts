@@ -8,9 +8,10 @@ export class Role {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): Role {
     const f = jsonFields(json, path);
-    f.text('uuid');
-    const displayName = f.text('displayName');
-    f.text('description');
-    return new Role(displayName, f.textOrAbsent('displayIcon'));
+    const o = f.json;
+    f.text('uuid', o.uuid);
+    const displayName = f.text('displayName', o.displayName);
+    f.text('description', o.description);
+    return new Role(displayName, f.textOrAbsent('displayIcon', o.displayIcon));
   }
 }

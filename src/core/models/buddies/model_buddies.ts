@@ -9,13 +9,14 @@ export class ModelBuddies {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): ModelBuddies {
     const f = jsonFields(json, path);
-    f.text('uuid');
-    const displayName = f.text('displayName');
-    f.truth('isHiddenIfNotOwned');
-    f.textOrAbsent('themeUuid');
-    const displayIcon = f.text('displayIcon');
-    f.text('assetPath');
-    f.list('levels', LevelBuddie.fromJson);
+    const o = f.json;
+    f.text('uuid', o.uuid);
+    const displayName = f.text('displayName', o.displayName);
+    f.truth('isHiddenIfNotOwned', o.isHiddenIfNotOwned);
+    f.textOrAbsent('themeUuid', o.themeUuid);
+    const displayIcon = f.text('displayIcon', o.displayIcon);
+    f.text('assetPath', o.assetPath);
+    f.list('levels', o.levels, LevelBuddie.fromJson);
     return new ModelBuddies(displayName, displayIcon);
   }
 }

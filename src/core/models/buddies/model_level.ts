@@ -6,12 +6,13 @@ export class LevelBuddie {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): LevelBuddie {
     const f = jsonFields(json, path);
-    f.text('uuid');
-    f.whole('charmLevel');
-    f.truth('hideIfNotOwned');
-    f.text('displayName');
-    f.text('displayIcon');
-    f.text('assetPath');
+    const o = f.json;
+    f.text('uuid', o.uuid);
+    f.whole('charmLevel', o.charmLevel);
+    f.truth('hideIfNotOwned', o.hideIfNotOwned);
+    f.text('displayName', o.displayName);
+    f.text('displayIcon', o.displayIcon);
+    f.text('assetPath', o.assetPath);
     return new LevelBuddie();
   }
 }

@@ -9,6 +9,7 @@ export class ModelResultadoAmuletos {
   }
 
   static fromJson(json: unknown): ModelResultadoAmuletos {
-    return new ModelResultadoAmuletos(jsonFields(json, JsonPath.ROOT).listOrAbsent('data', ModelBuddies.fromJson));
+    const f = jsonFields(json, JsonPath.ROOT);
+    return new ModelResultadoAmuletos(f.listOrAbsent('data', f.json.data, ModelBuddies.fromJson));
   }
 }

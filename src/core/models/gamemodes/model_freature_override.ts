@@ -6,8 +6,9 @@ export class GameFeatureOverride {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): GameFeatureOverride {
     const f = jsonFields(json, path);
-    f.text('featureName');
-    f.truth('state');
+    const o = f.json;
+    f.text('featureName', o.featureName);
+    f.truth('state', o.state);
     return new GameFeatureOverride();
   }
 }

@@ -14,22 +14,23 @@ export class ModelGameMode {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): ModelGameMode {
     const f = jsonFields(json, path);
-    f.text('uuid');
-    const displayName = f.text('displayName');
-    const description = f.textOrAbsent('description');
-    const duration = f.textOrAbsent('duration');
-    f.textOrAbsent('economyType');
-    f.truth('allowsMatchTimeouts');
-    f.truth('isTeamVoiceAllowed');
-    f.truth('isMinimapHidden');
-    f.whole('orbCount');
-    const roundsPerHalf = f.whole('roundsPerHalf');
-    const teamRoles = f.textListOrAbsent('teamRoles');
-    f.listOrAbsent('gameFeatureOverrides', GameFeatureOverride.fromJson);
-    f.listOrAbsent('gameRuleBoolOverrides', GameRuleBoolOverride.fromJson);
-    const displayIcon = f.textOrAbsent('displayIcon');
-    f.textOrAbsent('listViewIconTall');
-    f.text('assetPath');
+    const o = f.json;
+    f.text('uuid', o.uuid);
+    const displayName = f.text('displayName', o.displayName);
+    const description = f.textOrAbsent('description', o.description);
+    const duration = f.textOrAbsent('duration', o.duration);
+    f.textOrAbsent('economyType', o.economyType);
+    f.truth('allowsMatchTimeouts', o.allowsMatchTimeouts);
+    f.truth('isTeamVoiceAllowed', o.isTeamVoiceAllowed);
+    f.truth('isMinimapHidden', o.isMinimapHidden);
+    f.whole('orbCount', o.orbCount);
+    const roundsPerHalf = f.whole('roundsPerHalf', o.roundsPerHalf);
+    const teamRoles = f.textListOrAbsent('teamRoles', o.teamRoles);
+    f.listOrAbsent('gameFeatureOverrides', o.gameFeatureOverrides, GameFeatureOverride.fromJson);
+    f.listOrAbsent('gameRuleBoolOverrides', o.gameRuleBoolOverrides, GameRuleBoolOverride.fromJson);
+    const displayIcon = f.textOrAbsent('displayIcon', o.displayIcon);
+    f.textOrAbsent('listViewIconTall', o.listViewIconTall);
+    f.text('assetPath', o.assetPath);
     return new ModelGameMode(displayName, description, duration, roundsPerHalf, teamRoles, displayIcon);
   }
 }

@@ -6,8 +6,9 @@ export class GameRuleBoolOverride {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): GameRuleBoolOverride {
     const f = jsonFields(json, path);
-    f.text('ruleName');
-    f.truth('state');
+    const o = f.json;
+    f.text('ruleName', o.ruleName);
+    f.truth('state', o.state);
     return new GameRuleBoolOverride();
   }
 }

@@ -9,6 +9,7 @@ export class ModelResultadoModosDeJuego {
   }
 
   static fromJson(json: unknown): ModelResultadoModosDeJuego {
-    return new ModelResultadoModosDeJuego(jsonFields(json, JsonPath.ROOT).listOrAbsent('data', ModelGameMode.fromJson));
+    const f = jsonFields(json, JsonPath.ROOT);
+    return new ModelResultadoModosDeJuego(f.listOrAbsent('data', f.json.data, ModelGameMode.fromJson));
   }
 }

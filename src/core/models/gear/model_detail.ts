@@ -8,6 +8,7 @@ export class Detail {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): Detail {
     const f = jsonFields(json, path);
-    return new Detail(f.text('name'), f.text('value'));
+    const o = f.json;
+    return new Detail(f.text('name', o.name), f.text('value', o.value));
   }
 }

@@ -13,14 +13,15 @@ export class ModelGear {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): ModelGear {
     const f = jsonFields(json, path);
-    f.text('uuid');
-    const displayName = f.text('displayName');
-    const description = f.text('description');
-    f.textList('descriptions');
-    const details = f.list('details', Detail.fromJson);
-    const displayIcon = f.text('displayIcon');
-    f.text('assetPath');
-    const shopData = f.object('shopData', ShopDataGear.fromJson);
+    const o = f.json;
+    f.text('uuid', o.uuid);
+    const displayName = f.text('displayName', o.displayName);
+    const description = f.text('description', o.description);
+    f.textList('descriptions', o.descriptions);
+    const details = f.list('details', o.details, Detail.fromJson);
+    const displayIcon = f.text('displayIcon', o.displayIcon);
+    f.text('assetPath', o.assetPath);
+    const shopData = f.object('shopData', o.shopData, ShopDataGear.fromJson);
     return new ModelGear(displayName, description, details, displayIcon, shopData);
   }
 }

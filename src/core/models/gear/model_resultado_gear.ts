@@ -9,6 +9,7 @@ export class ModelResultadoGear {
   }
 
   static fromJson(json: unknown): ModelResultadoGear {
-    return new ModelResultadoGear(jsonFields(json, JsonPath.ROOT).listOrAbsent('data', ModelGear.fromJson));
+    const f = jsonFields(json, JsonPath.ROOT);
+    return new ModelResultadoGear(f.listOrAbsent('data', f.json.data, ModelGear.fromJson));
   }
 }

@@ -5,16 +5,17 @@ export class ShopDataGear {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): ShopDataGear {
     const f = jsonFields(json, path);
-    const cost = f.whole('cost');
-    f.text('category');
-    f.whole('shopOrderPriority');
-    f.text('categoryText');
-    f.unchecked('gridPosition');
-    f.truth('canBeTrashed');
-    f.unchecked('image');
-    f.text('newImage');
-    f.unchecked('newImage2');
-    f.text('assetPath');
+    const o = f.json;
+    const cost = f.whole('cost', o.cost);
+    f.text('category', o.category);
+    f.whole('shopOrderPriority', o.shopOrderPriority);
+    f.text('categoryText', o.categoryText);
+    // gridPosition: anything, left unchecked.
+    f.truth('canBeTrashed', o.canBeTrashed);
+    // image: anything, left unchecked.
+    f.text('newImage', o.newImage);
+    // newImage2: anything, left unchecked.
+    f.text('assetPath', o.assetPath);
     return new ShopDataGear(cost);
   }
 }

@@ -10,6 +10,7 @@ export class Callout {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): Callout {
     const f = jsonFields(json, path);
-    return new Callout(f.text('regionName'), f.text('superRegionName'), f.object('location', Location.fromJson));
+    const o = f.json;
+    return new Callout(f.text('regionName', o.regionName), f.text('superRegionName', o.superRegionName), f.object('location', o.location, Location.fromJson));
   }
 }

@@ -8,6 +8,7 @@ export class Location {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): Location {
     const f = jsonFields(json, path);
-    return new Location(f.real('x'), f.real('y'));
+    const o = f.json;
+    return new Location(f.real('x', o.x), f.real('y', o.y));
   }
 }

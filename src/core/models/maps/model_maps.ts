@@ -13,21 +13,25 @@ export class ModelMaps {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): ModelMaps {
     const f = jsonFields(json, path);
-    f.text('uuid');
-    const displayName = f.text('displayName');
-    f.unchecked('narrativeDescription');
-    const tacticalDescription = f.textOrAbsent('tacticalDescription');
-    f.textOrAbsent('coordinates');
-    const displayIcon = f.textOrAbsent('displayIcon');
-    f.text('listViewIcon');
-    f.textOrAbsent('listViewIconTall');
-    const splash = f.text('splash');
-    const stylizedBackgroundImage = f.textOrAbsent('stylizedBackgroundImage');
-    f.textOrAbsent('premierBackgroundImage');
-    f.text('assetPath');
-    f.text('mapUrl');
-    for (const key of ['xMultiplier', 'yMultiplier', 'xScalarToAdd', 'yScalarToAdd']) f.real(key);
-    const callouts = f.listOrAbsent('callouts', Callout.fromJson);
+    const o = f.json;
+    f.text('uuid', o.uuid);
+    const displayName = f.text('displayName', o.displayName);
+    // narrativeDescription: anything, left unchecked.
+    const tacticalDescription = f.textOrAbsent('tacticalDescription', o.tacticalDescription);
+    f.textOrAbsent('coordinates', o.coordinates);
+    const displayIcon = f.textOrAbsent('displayIcon', o.displayIcon);
+    f.text('listViewIcon', o.listViewIcon);
+    f.textOrAbsent('listViewIconTall', o.listViewIconTall);
+    const splash = f.text('splash', o.splash);
+    const stylizedBackgroundImage = f.textOrAbsent('stylizedBackgroundImage', o.stylizedBackgroundImage);
+    f.textOrAbsent('premierBackgroundImage', o.premierBackgroundImage);
+    f.text('assetPath', o.assetPath);
+    f.text('mapUrl', o.mapUrl);
+    f.real('xMultiplier', o.xMultiplier);
+    f.real('yMultiplier', o.yMultiplier);
+    f.real('xScalarToAdd', o.xScalarToAdd);
+    f.real('yScalarToAdd', o.yScalarToAdd);
+    const callouts = f.listOrAbsent('callouts', o.callouts, Callout.fromJson);
     return new ModelMaps(displayName, tacticalDescription, displayIcon, splash, stylizedBackgroundImage, callouts);
   }
 }

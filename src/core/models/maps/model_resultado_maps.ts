@@ -1,14 +1,15 @@
-import { decodeJsonObject, JsonPath, jsonFields } from '../../json/json_fields';
+import { decodeJsonObject, JsonPath, jsonFields, NO_WHOLE_READ } from '../../json/json_fields';
 import { ModelMaps } from './model_maps';
 
 export class ModelResultadoMapas {
   private constructor(readonly data: readonly ModelMaps[] | undefined) {}
 
   static fromRawJson(text: string): ModelResultadoMapas {
-    return ModelResultadoMapas.fromJson(decodeJsonObject(text));
+    return ModelResultadoMapas.fromJson(decodeJsonObject(text, NO_WHOLE_READ));
   }
 
   static fromJson(json: unknown): ModelResultadoMapas {
-    return new ModelResultadoMapas(jsonFields(json, JsonPath.ROOT).listOrAbsent('data', ModelMaps.fromJson));
+    const f = jsonFields(json, JsonPath.ROOT);
+    return new ModelResultadoMapas(f.listOrAbsent('data', f.json.data, ModelMaps.fromJson));
   }
 }

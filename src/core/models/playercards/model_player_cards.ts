@@ -9,15 +9,16 @@ export class ModelPlayerCards {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): ModelPlayerCards {
     const f = jsonFields(json, path);
-    f.text('uuid');
-    const displayName = f.text('displayName');
-    f.truth('isHiddenIfNotOwned');
-    f.textOrAbsent('themeUuid');
-    const displayIcon = f.text('displayIcon');
-    f.text('smallArt');
-    f.text('wideArt');
-    const largeArt = f.text('largeArt');
-    f.text('assetPath');
+    const o = f.json;
+    f.text('uuid', o.uuid);
+    const displayName = f.text('displayName', o.displayName);
+    f.truth('isHiddenIfNotOwned', o.isHiddenIfNotOwned);
+    f.textOrAbsent('themeUuid', o.themeUuid);
+    const displayIcon = f.text('displayIcon', o.displayIcon);
+    f.text('smallArt', o.smallArt);
+    f.text('wideArt', o.wideArt);
+    const largeArt = f.text('largeArt', o.largeArt);
+    f.text('assetPath', o.assetPath);
     return new ModelPlayerCards(displayName, displayIcon, largeArt);
   }
 }

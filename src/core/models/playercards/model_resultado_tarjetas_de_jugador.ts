@@ -1,14 +1,15 @@
-import { decodeJsonObject, JsonPath, jsonFields } from '../../json/json_fields';
+import { decodeJsonObject, JsonPath, jsonFields, NO_WHOLE_READ } from '../../json/json_fields';
 import { ModelPlayerCards } from './model_player_cards';
 
 export class ModelResultadoTarjetasDeJugador {
   private constructor(readonly data: readonly ModelPlayerCards[] | undefined) {}
 
   static fromRawJson(text: string): ModelResultadoTarjetasDeJugador {
-    return ModelResultadoTarjetasDeJugador.fromJson(decodeJsonObject(text));
+    return ModelResultadoTarjetasDeJugador.fromJson(decodeJsonObject(text, NO_WHOLE_READ));
   }
 
   static fromJson(json: unknown): ModelResultadoTarjetasDeJugador {
-    return new ModelResultadoTarjetasDeJugador(jsonFields(json, JsonPath.ROOT).listOrAbsent('data', ModelPlayerCards.fromJson));
+    const f = jsonFields(json, JsonPath.ROOT);
+    return new ModelResultadoTarjetasDeJugador(f.listOrAbsent('data', f.json.data, ModelPlayerCards.fromJson));
   }
 }

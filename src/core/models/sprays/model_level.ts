@@ -6,11 +6,12 @@ export class LevelSpray {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): LevelSpray {
     const f = jsonFields(json, path);
-    f.text('uuid');
-    f.whole('sprayLevel');
-    f.text('displayName');
-    f.textOrAbsent('displayIcon');
-    f.text('assetPath');
+    const o = f.json;
+    f.text('uuid', o.uuid);
+    f.whole('sprayLevel', o.sprayLevel);
+    f.text('displayName', o.displayName);
+    f.textOrAbsent('displayIcon', o.displayIcon);
+    f.text('assetPath', o.assetPath);
     return new LevelSpray();
   }
 }

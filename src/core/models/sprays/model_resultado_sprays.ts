@@ -9,6 +9,7 @@ export class ModelResultadoSprays {
   }
 
   static fromJson(json: unknown): ModelResultadoSprays {
-    return new ModelResultadoSprays(jsonFields(json, JsonPath.ROOT).listOrAbsent('data', ModelSprays.fromJson));
+    const f = jsonFields(json, JsonPath.ROOT);
+    return new ModelResultadoSprays(f.listOrAbsent('data', f.json.data, ModelSprays.fromJson));
   }
 }

@@ -11,19 +11,20 @@ export class ModelSprays {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): ModelSprays {
     const f = jsonFields(json, path);
-    f.text('uuid');
-    const displayName = f.text('displayName');
-    f.textOrAbsent('category');
-    f.textOrAbsent('themeUuid');
-    f.truth('isNullSpray');
-    f.truth('hideIfNotOwned');
-    const displayIcon = f.text('displayIcon');
-    f.textOrAbsent('fullIcon');
-    const fullTransparentIcon = f.textOrAbsent('fullTransparentIcon');
-    const animationPng = f.textOrAbsent('animationPng');
-    f.textOrAbsent('animationGif');
-    f.text('assetPath');
-    f.list('levels', LevelSpray.fromJson);
+    const o = f.json;
+    f.text('uuid', o.uuid);
+    const displayName = f.text('displayName', o.displayName);
+    f.textOrAbsent('category', o.category);
+    f.textOrAbsent('themeUuid', o.themeUuid);
+    f.truth('isNullSpray', o.isNullSpray);
+    f.truth('hideIfNotOwned', o.hideIfNotOwned);
+    const displayIcon = f.text('displayIcon', o.displayIcon);
+    f.textOrAbsent('fullIcon', o.fullIcon);
+    const fullTransparentIcon = f.textOrAbsent('fullTransparentIcon', o.fullTransparentIcon);
+    const animationPng = f.textOrAbsent('animationPng', o.animationPng);
+    f.textOrAbsent('animationGif', o.animationGif);
+    f.text('assetPath', o.assetPath);
+    f.list('levels', o.levels, LevelSpray.fromJson);
     return new ModelSprays(displayName, displayIcon, fullTransparentIcon, animationPng);
   }
 }

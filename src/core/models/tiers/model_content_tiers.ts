@@ -15,16 +15,17 @@ export class ModelContentTiers {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): ModelContentTiers {
     const f = jsonFields(json, path);
+    const o = f.json;
     return new ModelContentTiers(
-      f.text('uuid'),
-      f.text('displayName'),
-      f.text('devName'),
-      f.whole('rank'),
-      f.whole('juiceValue'),
-      f.whole('juiceCost'),
-      f.text('highlightColor'),
-      f.text('displayIcon'),
-      f.text('assetPath'),
+      f.text('uuid', o.uuid),
+      f.text('displayName', o.displayName),
+      f.text('devName', o.devName),
+      f.whole('rank', o.rank),
+      f.whole('juiceValue', o.juiceValue),
+      f.whole('juiceCost', o.juiceCost),
+      f.text('highlightColor', o.highlightColor),
+      f.text('displayIcon', o.displayIcon),
+      f.text('assetPath', o.assetPath),
     );
   }
 

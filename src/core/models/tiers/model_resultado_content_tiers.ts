@@ -9,6 +9,7 @@ export class ModelResultadoContentTiers {
   }
 
   static fromJson(json: unknown): ModelResultadoContentTiers {
-    return new ModelResultadoContentTiers(jsonFields(json, JsonPath.ROOT).listOrAbsent('data', ModelContentTiers.fromJson));
+    const f = jsonFields(json, JsonPath.ROOT);
+    return new ModelResultadoContentTiers(f.listOrAbsent('data', f.json.data, ModelContentTiers.fromJson));
   }
 }

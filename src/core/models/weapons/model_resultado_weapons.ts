@@ -9,6 +9,7 @@ export class ModelResultadoWeapons {
   }
 
   static fromJson(json: unknown): ModelResultadoWeapons {
-    return new ModelResultadoWeapons(jsonFields(json, JsonPath.ROOT).listOrAbsent('data', ModelWeapons.fromJson));
+    const f = jsonFields(json, JsonPath.ROOT);
+    return new ModelResultadoWeapons(f.listOrAbsent('data', f.json.data, ModelWeapons.fromJson));
   }
 }

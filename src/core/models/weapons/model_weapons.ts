@@ -16,16 +16,17 @@ export class ModelWeapons {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): ModelWeapons {
     const f = jsonFields(json, path);
-    f.textOrAbsent('uuid');
-    const displayName = f.text('displayName');
-    f.textFormAfter('category', CATEGORY_PREFIX);
-    f.textOrAbsent('defaultSkinUuid');
-    const displayIcon = f.text('displayIcon');
-    f.textOrAbsent('killStreamIcon');
-    f.textOrAbsent('assetPath');
-    const weaponStats = f.objectOrAbsent('weaponStats', WeaponStats.fromJson);
-    const shopData = f.objectOrAbsent('shopData', ShopDataWeapon.fromJson);
-    const skins = f.listOrAbsent('skins', Skin.fromJson);
+    const o = f.json;
+    f.textOrAbsent('uuid', o.uuid);
+    const displayName = f.text('displayName', o.displayName);
+    f.textFormAfter('category', o.category, CATEGORY_PREFIX);
+    f.textOrAbsent('defaultSkinUuid', o.defaultSkinUuid);
+    const displayIcon = f.text('displayIcon', o.displayIcon);
+    f.textOrAbsent('killStreamIcon', o.killStreamIcon);
+    f.textOrAbsent('assetPath', o.assetPath);
+    const weaponStats = f.objectOrAbsent('weaponStats', o.weaponStats, WeaponStats.fromJson);
+    const shopData = f.objectOrAbsent('shopData', o.shopData, ShopDataWeapon.fromJson);
+    const skins = f.listOrAbsent('skins', o.skins, Skin.fromJson);
     return new ModelWeapons(displayName, displayIcon, weaponStats, shopData, skins);
   }
 }

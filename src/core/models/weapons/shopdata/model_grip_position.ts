@@ -6,8 +6,9 @@ export class GridPosition {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): GridPosition {
     const f = jsonFields(json, path);
-    f.wholeOrAbsent('row');
-    f.wholeOrAbsent('column');
+    const o = f.json;
+    f.wholeOrAbsent('row', o.row);
+    f.wholeOrAbsent('column', o.column);
     return new GridPosition();
   }
 }

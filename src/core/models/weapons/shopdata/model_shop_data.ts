@@ -10,16 +10,17 @@ export class ShopDataWeapon {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): ShopDataWeapon {
     const f = jsonFields(json, path);
-    const cost = f.wholeOrAbsent('cost');
-    f.textOrAbsent('category');
-    f.wholeOrAbsent('shopOrderPriority');
-    const categoryText = f.textOrAbsent('categoryText');
-    f.objectOrAbsent('gridPosition', GridPosition.fromJson);
-    f.truthOrAbsent('canBeTrashed');
-    f.unchecked('image');
-    const newImage = f.textOrAbsent('newImage');
-    f.unchecked('newImage2');
-    f.textOrAbsent('assetPath');
+    const o = f.json;
+    const cost = f.wholeOrAbsent('cost', o.cost);
+    f.textOrAbsent('category', o.category);
+    f.wholeOrAbsent('shopOrderPriority', o.shopOrderPriority);
+    const categoryText = f.textOrAbsent('categoryText', o.categoryText);
+    f.objectOrAbsent('gridPosition', o.gridPosition, GridPosition.fromJson);
+    f.truthOrAbsent('canBeTrashed', o.canBeTrashed);
+    // image: anything, left unchecked.
+    const newImage = f.textOrAbsent('newImage', o.newImage);
+    // newImage2: anything, left unchecked.
+    f.textOrAbsent('assetPath', o.assetPath);
     return new ShopDataWeapon(cost, categoryText, newImage);
   }
 }

@@ -1,7 +1,5 @@
 import { JsonPath, jsonFields } from '../../../json/json_fields';
 
-const UNKEPT_KEYS = ['swatch', 'streamedVideo', 'assetPath'];
-
 export class Chroma {
   private constructor(
     readonly displayName: string | undefined,
@@ -10,11 +8,14 @@ export class Chroma {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): Chroma {
     const f = jsonFields(json, path);
-    f.textOrAbsent('uuid');
-    const displayName = f.textOrAbsent('displayName');
-    f.textOrAbsent('displayIcon');
-    const fullRender = f.textOrAbsent('fullRender');
-    for (const key of UNKEPT_KEYS) f.textOrAbsent(key);
+    const o = f.json;
+    f.textOrAbsent('uuid', o.uuid);
+    const displayName = f.textOrAbsent('displayName', o.displayName);
+    f.textOrAbsent('displayIcon', o.displayIcon);
+    const fullRender = f.textOrAbsent('fullRender', o.fullRender);
+    f.textOrAbsent('swatch', o.swatch);
+    f.textOrAbsent('streamedVideo', o.streamedVideo);
+    f.textOrAbsent('assetPath', o.assetPath);
     return new Chroma(displayName, fullRender);
   }
 }

@@ -2,8 +2,6 @@ import { JsonPath, jsonFields } from '../../../json/json_fields';
 import { Chroma } from './model_chroma';
 import { LevelSkin } from './model_level';
 
-const UNKEPT_KEYS = ['displayIcon', 'wallpaper', 'assetPath'];
-
 export class Skin {
   private constructor(
     readonly displayName: string,
@@ -13,13 +11,16 @@ export class Skin {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): Skin {
     const f = jsonFields(json, path);
-    f.textOrAbsent('uuid');
-    const displayName = f.text('displayName');
-    f.textOrAbsent('themeUuid');
-    const contentTierUuid = f.textOrAbsent('contentTierUuid');
-    for (const key of UNKEPT_KEYS) f.textOrAbsent(key);
-    const chromas = f.list('chromas', Chroma.fromJson);
-    f.list('levels', LevelSkin.fromJson);
+    const o = f.json;
+    f.textOrAbsent('uuid', o.uuid);
+    const displayName = f.text('displayName', o.displayName);
+    f.textOrAbsent('themeUuid', o.themeUuid);
+    const contentTierUuid = f.textOrAbsent('contentTierUuid', o.contentTierUuid);
+    f.textOrAbsent('displayIcon', o.displayIcon);
+    f.textOrAbsent('wallpaper', o.wallpaper);
+    f.textOrAbsent('assetPath', o.assetPath);
+    const chromas = f.list('chromas', o.chromas, Chroma.fromJson);
+    f.list('levels', o.levels, LevelSkin.fromJson);
     return new Skin(displayName, contentTierUuid, chromas);
   }
 }

@@ -6,11 +6,12 @@ export class AdsStats {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): AdsStats {
     const f = jsonFields(json, path);
-    f.realOrAbsent('zoomMultiplier');
-    f.realOrAbsent('fireRate');
-    f.realOrAbsent('runSpeedMultiplier');
-    f.wholeOrAbsent('burstCount');
-    f.realOrAbsent('firstBulletAccuracy');
+    const o = f.json;
+    f.realOrAbsent('zoomMultiplier', o.zoomMultiplier);
+    f.realOrAbsent('fireRate', o.fireRate);
+    f.realOrAbsent('runSpeedMultiplier', o.runSpeedMultiplier);
+    f.wholeOrAbsent('burstCount', o.burstCount);
+    f.realOrAbsent('firstBulletAccuracy', o.firstBulletAccuracy);
     return new AdsStats();
   }
 }

@@ -6,8 +6,9 @@ export class AirBurstStats {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): AirBurstStats {
     const f = jsonFields(json, path);
-    f.wholeOrAbsent('shotgunPelletCount');
-    f.realOrAbsent('burstDistance');
+    const o = f.json;
+    f.wholeOrAbsent('shotgunPelletCount', o.shotgunPelletCount);
+    f.realOrAbsent('burstDistance', o.burstDistance);
     return new AirBurstStats();
   }
 }

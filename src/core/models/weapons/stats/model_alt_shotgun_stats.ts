@@ -6,8 +6,9 @@ export class AltShotgunStats {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): AltShotgunStats {
     const f = jsonFields(json, path);
-    f.wholeOrAbsent('shotgunPelletCount');
-    f.realOrAbsent('burstRate');
+    const o = f.json;
+    f.wholeOrAbsent('shotgunPelletCount', o.shotgunPelletCount);
+    f.realOrAbsent('burstRate', o.burstRate);
     return new AltShotgunStats();
   }
 }

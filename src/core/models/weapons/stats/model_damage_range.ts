@@ -11,6 +11,13 @@ export class DamageRange {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): DamageRange {
     const f = jsonFields(json, path);
-    return new DamageRange(f.wholeOrAbsent('rangeStartMeters'), f.wholeOrAbsent('rangeEndMeters'), f.realOrAbsent('headDamage'), f.wholeOrAbsent('bodyDamage'), f.realOrAbsent('legDamage'));
+    const o = f.json;
+    return new DamageRange(
+      f.wholeOrAbsent('rangeStartMeters', o.rangeStartMeters),
+      f.wholeOrAbsent('rangeEndMeters', o.rangeEndMeters),
+      f.realOrAbsent('headDamage', o.headDamage),
+      f.wholeOrAbsent('bodyDamage', o.bodyDamage),
+      f.realOrAbsent('legDamage', o.legDamage),
+    );
   }
 }

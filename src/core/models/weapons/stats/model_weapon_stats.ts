@@ -19,21 +19,22 @@ export class WeaponStats {
 
   static fromJson(json: unknown, path = JsonPath.ROOT): WeaponStats {
     const f = jsonFields(json, path);
-    const fireRate = f.realOrAbsent('fireRate');
-    const magazineSize = f.wholeOrAbsent('magazineSize');
-    const runSpeedMultiplier = f.realOrAbsent('runSpeedMultiplier');
-    const equipTimeSeconds = f.realOrAbsent('equipTimeSeconds');
-    const reloadTimeSeconds = f.realOrAbsent('reloadTimeSeconds');
-    const firstBulletAccuracy = f.realOrAbsent('firstBulletAccuracy');
-    f.wholeOrAbsent('shotgunPelletCount');
-    f.textFormAfter('wallPenetration', WALL_PENETRATION_PREFIX);
-    f.textOrAbsent('feature');
-    f.textOrAbsent('fireMode');
-    f.textOrAbsent('altFireType');
-    f.objectOrAbsent('adsStats', AdsStats.fromJson);
-    f.objectOrAbsent('altShotgunStats', AltShotgunStats.fromJson);
-    f.objectOrAbsent('airBurstStats', AirBurstStats.fromJson);
-    const damageRanges = f.listOrAbsent('damageRanges', DamageRange.fromJson);
+    const o = f.json;
+    const fireRate = f.realOrAbsent('fireRate', o.fireRate);
+    const magazineSize = f.wholeOrAbsent('magazineSize', o.magazineSize);
+    const runSpeedMultiplier = f.realOrAbsent('runSpeedMultiplier', o.runSpeedMultiplier);
+    const equipTimeSeconds = f.realOrAbsent('equipTimeSeconds', o.equipTimeSeconds);
+    const reloadTimeSeconds = f.realOrAbsent('reloadTimeSeconds', o.reloadTimeSeconds);
+    const firstBulletAccuracy = f.realOrAbsent('firstBulletAccuracy', o.firstBulletAccuracy);
+    f.wholeOrAbsent('shotgunPelletCount', o.shotgunPelletCount);
+    f.textFormAfter('wallPenetration', o.wallPenetration, WALL_PENETRATION_PREFIX);
+    f.textOrAbsent('feature', o.feature);
+    f.textOrAbsent('fireMode', o.fireMode);
+    f.textOrAbsent('altFireType', o.altFireType);
+    f.objectOrAbsent('adsStats', o.adsStats, AdsStats.fromJson);
+    f.objectOrAbsent('altShotgunStats', o.altShotgunStats, AltShotgunStats.fromJson);
+    f.objectOrAbsent('airBurstStats', o.airBurstStats, AirBurstStats.fromJson);
+    const damageRanges = f.listOrAbsent('damageRanges', o.damageRanges, DamageRange.fromJson);
     return new WeaponStats(fireRate, magazineSize, runSpeedMultiplier, equipTimeSeconds, reloadTimeSeconds, firstBulletAccuracy, damageRanges);
   }
 }
