@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { developmentProxy } from './scripts/development_proxy.mjs';
 import { contentSecurityPolicy, earlyPatchNotesTag } from './scripts/page_head.mjs';
@@ -20,6 +20,9 @@ function patchNotesAddress(mode: string): string {
   return `${newsPath}${PATCH_NOTES_PATH}`;
 }
 
+// The script that reads the publisher's pages, as the build names it.
+const NEWS_PAGE_READER = /^assets\/news_page_worker-[\w-]+\.js$/;
+
 // Only the built app carries them: the development server injects inline scripts of its own.
 function pageHead(): Plugin {
   let mode = '';
@@ -29,11 +32,16 @@ function pageHead(): Plugin {
     configResolved: (config) => {
       mode = config.mode;
     },
-    transformIndexHtml: (html) => {
-      const withPolicy = html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(mode)}" />`);
-      // The native builds fetch the news site directly: their page asks for nothing early.
-      if (mode === NATIVE_MODE) return withPolicy;
-      return withPolicy.replace('</title>', `</title>\n    ${earlyPatchNotesTag(patchNotesAddress(mode))}`);
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, { bundle }) => {
+        const withPolicy = html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(mode)}" />`);
+        // The native builds fetch the news site directly: their page asks for nothing early.
+        if (mode === NATIVE_MODE) return withPolicy;
+        const reader = Object.keys(bundle ?? {}).find((name) => NEWS_PAGE_READER.test(name));
+        if (reader === undefined) throw new Error("The build has no reader of the publisher's pages");
+        return withPolicy.replace('</title>', `</title>\n    ${earlyPatchNotesTag(patchNotesAddress(mode), `/${reader}`)}`);
+      },
     },
   };
 }
@@ -52,8 +60,48 @@ function compileWhileLoading(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const output of Object.values(bundle)) {
-          if (output.type === 'chunk' && output.isEntry) output.code = COMPILE_HINT + output.code;
+          if (output.type === 'chunk' && (output.isEntry || isAppChunk(output))) output.code = COMPILE_HINT + output.code;
         }
+      },
+    },
+  };
+}
+
+// The page's first script draws the early first card, then starts the app by importing it. The app's
+// code and styles still come with the page, preloaded and render-blocking as an entry's are: the
+// import waits for nothing, and the early card has the app's styles.
+const APP_ENTRY = '/src/main.tsx';
+const isAppChunk = (chunk: Rollup.OutputChunk) => chunk.facadeModuleId?.endsWith(APP_ENTRY) === true;
+
+function appLoadsWithPage(): Plugin {
+  return {
+    name: 'app-loads-with-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) => {
+        if (bundle === undefined) return [];
+        const chunks = Object.values(bundle).filter((output): output is Rollup.OutputChunk => output.type === 'chunk');
+        const staticImports = (start: Rollup.OutputChunk): Rollup.OutputChunk[] => {
+          const seen = new Map<string, Rollup.OutputChunk>();
+          const visit = (chunk: Rollup.OutputChunk) => {
+            if (seen.has(chunk.fileName)) return;
+            seen.set(chunk.fileName, chunk);
+            for (const name of chunk.imports) visit(bundle[name] as Rollup.OutputChunk);
+          };
+          visit(start);
+          return [...seen.values()];
+        };
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        const app = chunks.find(isAppChunk);
+        if (entry === undefined || app === undefined) throw new Error('The page has no entry or no app chunk');
+        const loaded = new Set(staticImports(entry).map((chunk) => chunk.fileName));
+        const files = staticImports(app).filter((chunk) => !loaded.has(chunk.fileName));
+        const styles = files.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]);
+        return [
+          ...styles.map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `/${href}` }, injectTo: 'head' as const })),
+          ...files.map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` }, injectTo: 'head' as const })),
+        ];
       },
     },
   };
@@ -180,7 +228,7 @@ function materialIonicStyles(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), pureIonicFactories(), materialIonicStyles(), lateIonicElements(), pageHead(), compileWhileLoading(), offlineWorker(mode), precompressed(mode)],
+  plugins: [react(), pureIonicFactories(), materialIonicStyles(), lateIonicElements(), pageHead(), appLoadsWithPage(), compileWhileLoading(), offlineWorker(mode), precompressed(mode)],
   server: {
     port: portOf('development', process.env),
     strictPort: true,

@@ -7,10 +7,10 @@ import { portOf, SAMPLE_PATHS } from '../src/core/hosts.mjs';
 export const PORT = portOf('bench', process.env);
 const OUTSIDE = (url) => SAMPLE_PATHS.some(([origin]) => url.origin === origin);
 
-/** The sample site's address for one of the fixed outside addresses. */
-function sampleAddress(url) {
+/** The sample site's address, at `port`, for one of the fixed outside addresses. */
+function sampleAddress(url, port) {
   const entry = SAMPLE_PATHS.find(([origin]) => url === origin || url.startsWith(`${origin}/`));
-  return entry === undefined ? url : `http://127.0.0.1:${PORT}${entry[1]}${url.slice(entry[0].length)}`;
+  return entry === undefined ? url : `http://127.0.0.1:${port}${entry[1]}${url.slice(entry[0].length)}`;
 }
 
 export function median(values) {
@@ -29,15 +29,20 @@ export function spread(values) {
   return `${round(median(values))} ms (${round(Math.min(...values))}–${round(Math.max(...values))}, ${values.length} runs)`;
 }
 
-export async function withPhone(run) {
-  const server = await startOrExplain('bench', { distDir: 'dist' });
+/**
+ * Runs `run` with a way to open a throttled phone page; `builds` are the directories served, each by
+ * its own sample site (the first at PORT, the next ones above it), so that builds can be compared in
+ * turns: `open(at)` opens a page whose outside addresses reach the build `at`, served at `origin(at)`.
+ */
+export async function withPhone(run, builds = ['dist']) {
+  const servers = await Promise.all(builds.map((distDir, at) => startOrExplain('bench', { distDir, port: PORT + at })));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_CHROMIUM_ARGS });
   try {
-    return await run(async () => {
+    return await run(async (at = 0) => {
       const context = await browser.newContext({ ...devices['Pixel 7'] });
       await context.route(OUTSIDE, async (route) => {
         try {
-          await route.fulfill({ response: await route.fetch({ url: sampleAddress(route.request().url()) }) });
+          await route.fulfill({ response: await route.fetch({ url: sampleAddress(route.request().url(), PORT + at) }) });
         } catch {
           // The page moved on while the answer was on its way.
           await route.abort().catch(() => undefined);
@@ -50,9 +55,12 @@ export async function withPhone(run) {
     });
   } finally {
     await browser.close();
-    server.close();
+    servers.forEach((server) => server.close());
   }
 }
+
+/** Where the build `at` of withPhone is served. */
+export const buildOrigin = (at = 0) => `http://127.0.0.1:${PORT + at}`;
 
 /**
  * Watches the page's frames until `stopFrames`: the long animation frames the browser

@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { median, PORT, ratio, spread, withPhone } from './browser_session.mjs';
+import { buildOrigin, median, ratio, spread, withPhone } from './browser_session.mjs';
 
 const RUNS = 9;
 
@@ -26,7 +26,7 @@ function initialAssets() {
  * milliseconds from the start of navigation. Nothing from the harness runs in
  * the page meanwhile: its own polling would compete with the start-up.
  */
-function watchFirstCard() {
+export function watchFirstCard() {
   const look = () => {
     if (document.querySelector('.news-card') === null) return requestAnimationFrame(look);
     setTimeout(() => console.log(`first-card ${performance.now()}`));
@@ -34,9 +34,9 @@ function watchFirstCard() {
   requestAnimationFrame(look);
 }
 
-async function firstCard(page) {
+export async function firstCard(page, origin = buildOrigin()) {
   const shown = page.waitForEvent('console', { predicate: (message) => message.text().startsWith('first-card '), timeout: 20_000 });
-  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.goto(`${origin}/`);
   return Math.round(Number((await shown).text().split(' ')[1]));
 }
 

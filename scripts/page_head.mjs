@@ -2,19 +2,22 @@
 // and the early ask for the patch notes. Both are the same in every web build, so one policy serves
 // the page's meta tag and the web server's header.
 import { createHash } from 'node:crypto';
-import { CONTENT_API_ORIGIN, EARLY_ANSWER, NEWS_SITE_ORIGIN } from '../src/core/hosts.mjs';
+import { CONTENT_API_ORIGIN, EARLY_ANSWER, EARLY_READER, NEWS_SITE_ORIGIN } from '../src/core/hosts.mjs';
 
 // The page asks for the patch notes while it still loads its script, with the scraper's 10 s limit,
-// and the app's first request takes that answer. The address comes from the script's own tag, so
-// its text, and the hash the policy allows it by, never change.
+// and the app's first request takes that answer; it also starts the worker that reads the
+// publisher's pages, whose code then loads meanwhile (at CPU x4 a worker started by the app's
+// script fetched its code 100-150 ms later). The addresses come from the script's own tag, so its
+// text, and the hash the policy allows it by, never change.
 export const EARLY_PATCH_NOTES_SCRIPT =
-  `(() => { const address = document.currentScript.dataset.address; const limit = new AbortController(); setTimeout(() => limit.abort(), 10000);` +
+  `(() => { const { address, reader } = document.currentScript.dataset; const limit = new AbortController(); setTimeout(() => limit.abort(), 10000);` +
   ` const answer = fetch(address, { signal: limit.signal }).then(async (response) => ({ status: response.status, contentType: response.headers.get('content-type') ?? '', body: await response.arrayBuffer() }));` +
-  ` answer.catch(() => undefined); window.${EARLY_ANSWER} = { address, answer }; })();`;
+  ` answer.catch(() => undefined); window.${EARLY_ANSWER} = { address, answer };` +
+  ` try { window.${EARLY_READER} = new Worker(reader, { name: 'news_page_worker' }); } catch { } })();`;
 
-/** The tag of the early ask for the list page at `address`. */
-export function earlyPatchNotesTag(address) {
-  return `<script data-address="${address}">${EARLY_PATCH_NOTES_SCRIPT}</script>`;
+/** The tag of the early ask for the list page at `address`, with the page reader's script at `reader`. */
+export function earlyPatchNotesTag(address, reader) {
+  return `<script data-address="${address}" data-reader="${reader}">${EARLY_PATCH_NOTES_SCRIPT}</script>`;
 }
 
 const EARLY_SCRIPT_HASH = `'sha256-${createHash('sha256').update(EARLY_PATCH_NOTES_SCRIPT).digest('base64')}'`;

@@ -10,17 +10,16 @@ import './core/theme.css';
 import { MaterialWikiOrbitane } from './core/material_wiki_orbitane';
 import { installOfflineCache } from './platform/offline_cache';
 import { lockPortrait } from './platform/orientation';
-import { systemBack } from './platform/system_back';
+import { noticiasDeArranque } from './providers/noticias_de_arranque';
 import { ProviderActualizaciones } from './providers/provider_actualizaciones';
 import { createRegistry, Providers } from './providers/providers';
 
 async function main(): Promise<void> {
   const registry = createRegistry();
-  // The first screen's answer is on its way while the rest of the app starts up.
-  registry.lookup(ProviderActualizaciones).pedirAlEmpezar();
+  // The first screen's answer has been on its way since the page ran, and may be drawn already.
+  registry.adopt(ProviderActualizaciones, noticiasDeArranque());
   // The page transition comes with the app instead of being fetched at the first navigation.
   setupIonicReact({ mode: 'md', hardwareBackButton: true, navAnimation: mdTransitionAnimation });
-  systemBack.install();
   installOfflineCache();
   await lockPortrait();
   const host = document.getElementById('root');

@@ -4,6 +4,7 @@ export const MEDIA_ORIGIN: string;
 export const PATCH_NOTES_PATH: string;
 export const NEWS_FORWARD_PATH: string;
 export const EARLY_ANSWER: string;
+export const EARLY_READER: string;
 export const SAMPLE_PATHS: ReadonlyArray<readonly [string, string]>;
 
 export type ServerName = 'sampleSite' | 'development' | 'preview' | 'nginx' | 'journeys' | 'bench';

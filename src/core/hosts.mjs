@@ -12,6 +12,8 @@ export const PATCH_NOTES_PATH = '/es-es/news/tags/patch-notes/';
 export const NEWS_FORWARD_PATH = '/__news';
 // Where the web build's page leaves the list answer it asked for as it loaded, for the app's first request.
 export const EARLY_ANSWER = '__wikiOrbitaneEarlyAnswer';
+// And the page reader it started then, so that the reader's code loads while the list is on its way.
+export const EARLY_READER = '__wikiOrbitaneEarlyReader';
 
 // Where the local sample site answers for each outside origin, on the app's own origin,
 // in development and in the preview build.

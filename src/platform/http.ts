@@ -1,4 +1,4 @@
-import { EARLY_ANSWER } from '../core/hosts.mjs';
+import { takeEarlyAnswer, type EarlyAnswer } from './early_page';
 import { reachableUrl } from './reachable_url';
 
 export interface HttpResponse {
@@ -29,21 +29,6 @@ export class HttpCancelledError extends Error {
     super('Petición cancelada');
     this.name = 'HttpCancelledError';
   }
-}
-
-interface EarlyAnswer {
-  readonly address: string;
-  readonly answer: Promise<{ status: number; contentType: string; body: ArrayBuffer }>;
-}
-
-/** The answer the web build's page asked for as it loaded, taken once, by the first request for its address. */
-function takeEarlyAnswer(address: string): EarlyAnswer['answer'] | undefined {
-  if (typeof window === 'undefined') return undefined;
-  const page = window as unknown as Record<string, EarlyAnswer | undefined>;
-  const early = page[EARLY_ANSWER];
-  if (early?.address !== address) return undefined;
-  delete page[EARLY_ANSWER];
-  return early.answer;
 }
 
 // The page gives its early ask up after this long, as the scraper gives up its own.

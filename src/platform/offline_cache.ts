@@ -12,8 +12,11 @@ const ENTRY_SCRIPT = /<script\b(?=[^>]*\btype="module")[^>]*\bsrc="([^"]+)"/;
 /** The web build keeps its own files and the pictures it has seen; phones have their own cache. */
 export function installOfflineCache(): void {
   if (!import.meta.env.PROD || isNativePlatform() || !('serviceWorker' in navigator)) return;
-  // Registered once the page has loaded, so that it takes nothing from the first screen.
-  window.addEventListener('load', () => void navigator.serviceWorker.register(WORKER_PATH).catch(() => undefined), { once: true });
+  // Registered once the page has loaded, so that it takes nothing from the first screen; the app
+  // itself may start after that.
+  const register = () => void navigator.serviceWorker.register(WORKER_PATH).catch(() => undefined);
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }
 
 /** The entry script the host's page names now (its worker's, where one serves this page). */

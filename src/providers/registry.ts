@@ -18,6 +18,13 @@ export class Registry {
     return instance as T;
   }
 
+  /** Takes `instance`, made before the app, as the one of its type. */
+  adopt<T extends ChangeNotifier>(type: HolderType<T>, instance: T): void {
+    if (!this.types.includes(type)) throw new Error(`${type.name} no está registrado`);
+    if (this.instances.has(type)) throw new Error(`${type.name} ya existe`);
+    this.instances.set(type, instance);
+  }
+
   dispose(): void {
     for (const instance of this.instances.values()) instance.dispose();
     this.instances.clear();

@@ -1,6 +1,7 @@
 import { NEWS_SITE_ORIGIN, PATCH_NOTES_PATH } from '../core/hosts.mjs';
 import { clock } from '../platform/clock';
 import { debugConsole } from '../platform/debug_console';
+import { takeEarlyReader } from '../platform/early_page';
 import { WorkerTasks } from '../platform/worker_tasks';
 import { http } from '../platform/http';
 import { htmlText } from '../platform/http_text';
@@ -20,7 +21,7 @@ const ARTICLE_LATE_LIMIT_MS = 30_000;
 const articleSlots = new RequestSlots(2);
 // The time one page may take to be read in its worker; a page that needs more is a failed one.
 const PAGE_READ_BUDGET_MS = 5_000;
-const pageReaders = new WorkerTasks<NewsPageAsk, NewsPageAnswer>(() => new NewsPageWorker(), PAGE_READ_BUDGET_MS);
+const pageReaders = new WorkerTasks<NewsPageAsk, NewsPageAnswer>(() => takeEarlyReader() ?? new NewsPageWorker(), PAGE_READ_BUDGET_MS);
 
 const NEWS_SITE_HOST = new URL(NEWS_SITE_ORIGIN).host;
 

@@ -29,6 +29,7 @@ import { faGamepad } from '@fortawesome/free-solid-svg-icons/faGamepad';
 import { faIdCardAlt } from '@fortawesome/free-solid-svg-icons/faIdCardAlt';
 import { faSprayCan } from '@fortawesome/free-solid-svg-icons/faSprayCan';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
+import { ICON_VIEW_BOX, outlines } from './icon_outlines';
 
 const MATERIAL = {
   home,
@@ -60,18 +61,13 @@ const MATERIAL = {
 
 export type MaterialIconName = keyof typeof MATERIAL;
 
-/** The outlines of an icon file, all drawn on its own grid. */
-function outlines(svg: string): string[] {
-  return [...svg.matchAll(/\sd="([^"]+)"/g)].map((match) => match[1] ?? '');
-}
-
 // Drawn in the page itself: a picture of its own would cost the page a document per icon.
 const OUTLINES = Object.fromEntries(Object.entries(MATERIAL).map(([name, svg]) => [name, outlines(svg)])) as Record<MaterialIconName, string[]>;
 
 /** A Material icon drawn in the current text colour. */
 export function MaterialIcon({ name, className = '' }: { name: MaterialIconName; className?: string }) {
   return (
-    <svg aria-hidden="true" focusable="false" viewBox="0 0 24 24" className={`material-icon ${className}`}>
+    <svg aria-hidden="true" focusable="false" viewBox={ICON_VIEW_BOX} className={`material-icon ${className}`}>
       {OUTLINES[name].map((outline) => (
         <path key={outline} d={outline} />
       ))}

@@ -1,7 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { clock } from '../../platform/clock';
-import { ProviderActualizaciones } from '../../providers/provider_actualizaciones';
+import { esperarSinDatos, ProviderActualizaciones } from '../../providers/provider_actualizaciones';
 import { ProviderScope, useProvider } from '../../providers/provider_lookup';
 import { usePending } from '../state/use_pending';
 import { CenteredSpinner } from './centered_state';
@@ -10,8 +9,6 @@ import { presentarAviso } from './overlays';
 import { RowsOnSight } from './rows_on_sight';
 import { tarjetaActualizacion } from './tarjeta_actualizacion';
 import './lista_actualizaciones.css';
-
-const NO_DATA_WAIT_MS = 5_000;
 
 // Needed only once the cards are there: it stays out of the start-up's code. Code that cannot be
 // loaded (a bad line, or a version gone) leaves the cards without it rather than the app blank.
@@ -24,9 +21,6 @@ const PullToRefresh = lazy((): Promise<{ default: Refresher }> =>
   ),
 );
 
-// The 5-second wait before the no-data view, followed like any pending result.
-const esperarSinDatos = () => new Promise<void>((done) => clock.after(NO_DATA_WAIT_MS, done));
-
 export function ListaActualizaciones() {
   const proveedor = useProvider(ProviderActualizaciones, { listen: false });
 
@@ -37,10 +31,10 @@ export function ListaActualizaciones() {
     return true;
   };
 
-  // Asked for in the first build rather than after the first paint. The first ask of
-  // the run takes the start-up request as its own, whatever came of it. A list shown
-  // from memory waits for nothing.
-  const [espera, setEspera] = useState(() => (_cargarDatos(() => proveedor.obtenerPrimeraVez()) ? esperarSinDatos() : undefined));
+  // Asked for in the first build rather than after the first paint. The first ask of the run takes
+  // the start-up request as its own, whatever came of it, and the 5 s counted since it was sent
+  // (the page may have shown a card before the screen was built). A list shown from memory waits for nothing.
+  const [espera, setEspera] = useState(() => (_cargarDatos(() => proveedor.obtenerPrimeraVez()) ? proveedor.esperaDelPrimerPedido() : undefined));
   const _mostrarSinDatos = usePending(espera).state === 'done';
 
   const _refrescar = async () => {

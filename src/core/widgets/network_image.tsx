@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { reachablePictureUrl } from '../../platform/reachable_url';
 import type { EstadoImagen } from './estado_imagen';
 import './network_image.css';
@@ -34,15 +34,22 @@ export function NetworkImage({
   const [state, setState] = useState<{ src: string | undefined; phase: EstadoImagen | 'mostrada' }>({ src, phase: 'cargando' });
   const phase = state.src === src ? state.phase : 'cargando';
   if (state.src !== src) setState({ src, phase: 'cargando' });
+  // A first picture the page already holds (its early card showed it) is shown as it stands, with no fade.
+  const picture = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    const image = picture.current;
+    if (prioritaria && image !== null && image.complete && image.naturalWidth > 0) setState({ src, phase: 'mostrada' });
+  }, [prioritaria, src]);
   if (src === undefined || src === '' || phase === 'fallida') {
     return <div className={`network-image ${className}`}>{error}</div>;
   }
-  const style = { objectFit: fit, '--fade-ms': `${fadeMs ?? 0}ms` } as CSSProperties;
+  const style = { objectFit: fit, '--fade-ms': `${phase === 'mostrada' ? 0 : (fadeMs ?? 0)}ms` } as CSSProperties;
   return (
     <div className={`network-image ${className}`}>
       {phase === 'cargando' && placeholder === 'spinner' && <span className="network-image-spinner light-spinner" aria-hidden="true" />}
       {phase !== 'mostrada' && placeholder === 'loading-gif' && <img className="network-image-placeholder" src="/assets/images/loading.gif" alt="" aria-hidden="true" />}
       <img
+        ref={picture}
         className={`network-image-picture ${phase === 'cargando' ? '' : 'is-loaded'}`}
         style={style}
         src={reachablePictureUrl(src)}

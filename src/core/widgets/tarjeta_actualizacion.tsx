@@ -1,38 +1,11 @@
-import { useState } from 'react';
-import { clock } from '../../platform/clock';
-import { links } from '../../platform/links';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { ProviderActualizaciones } from '../../providers/provider_actualizaciones';
-import { newsSiteAddress } from '../../services/services_orbitane_scrapping';
 import { useRequest } from '../state/use_pending';
 import { MaterialIcon } from './icons';
 import { NetworkImage } from './network_image';
+import { abrirEnlace, direccionDeImagen, esNueva, FALLBACK_PICTURE, LOADING_PICTURE, NEW_BADGE, PICTURE_FADE_MS, READ_MORE } from './noticia';
 import { Tappable } from './tappable';
-
-const NEW_WINDOW_MS = 1_296_000 * 1000;
-const FALLBACK_PICTURE = '/assets/images/actualizacion1.jpg';
-export function esNueva(fecha: Date, now: Date): boolean {
-  return fecha.getTime() > now.getTime() - NEW_WINDOW_MS;
-}
-
-/**
- * The article's picture address, resolved against the article: pages may write it
- * relative. Only a web address is ever put on a picture.
- */
-export function direccionDeImagen(src: string, link: string): string | undefined {
-  if (src === '') return undefined;
-  try {
-    const url = new URL(src, link);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Opens the article; a link that has left the news site is never opened. */
-async function abrirEnlace(link: string): Promise<void> {
-  const url = newsSiteAddress(link);
-  if (url !== undefined && links.canOpen(url)) await links.open(url);
-}
+import { tomarTarjetaTemprana } from './tarjeta_temprana';
 
 /**
  * The article's picture, asked for when the card is built; a card that leaves the screen tree gives
@@ -46,21 +19,28 @@ function CajaImagen({ proveedor, link, titulo, primera }: { proveedor: ProviderA
     };
     return proveedor.obtenerImagen(link, signal, llegaTarde).then((src) => direccionDeImagen(src, link));
   });
-  const url = pending.state === 'done' ? (pending.value ?? tardia) : undefined;
+  // The first card starts where the page's early card stands: with its picture's lookup answered.
+  const leida = primera ? proveedor.imagenYaLeida(link) : undefined;
+  const caja = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const card = caja.current?.closest('.news-card');
+    return primera && card ? tomarTarjetaTemprana(card) : undefined;
+  }, [primera]);
+  const url = pending.state === 'done' ? (pending.value ?? tardia) : leida === undefined ? undefined : direccionDeImagen(leida, link);
   const fallback = <img className="news-picture-fallback" src={FALLBACK_PICTURE} alt={titulo} />;
-  if (pending.state === 'waiting') {
+  if (pending.state === 'waiting' && leida === undefined) {
     return (
-      <div className="news-picture">
-        <img className="news-picture-fallback" src="/assets/images/loading.gif" alt="" aria-hidden="true" />
+      <div ref={caja} className="news-picture">
+        <img className="news-picture-fallback" src={LOADING_PICTURE} alt="" aria-hidden="true" />
       </div>
     );
   }
   return (
-    <div className="news-picture">
+    <div ref={caja} className="news-picture">
       {url === undefined ? (
         fallback
       ) : (
-        <NetworkImage src={url} alt={titulo} fit="contain" placeholder="loading-gif" fadeMs={300} error={fallback} prioritaria={primera} className="news-picture-image" />
+        <NetworkImage src={url} alt={titulo} fit="contain" placeholder="loading-gif" fadeMs={PICTURE_FADE_MS} error={fallback} prioritaria={primera} className="news-picture-image" />
       )}
     </div>
   );
@@ -83,7 +63,7 @@ export function tarjetaActualizacion(
   return (
     <div className="news-row">
       <Tappable className="news-card" onTap={() => void abrirEnlace(link)}>
-        {esNueva(fecha, clock.now()) && <span className="news-badge">Nueva Actualización</span>}
+        {esNueva(fecha) && <span className="news-badge">{NEW_BADGE}</span>}
         <CajaImagen key={link} proveedor={proveedor} link={link} titulo={titulo} primera={primera} />
         <span className="news-meta">
           <span className="news-category">{categoria.toUpperCase()}</span>
@@ -93,7 +73,7 @@ export function tarjetaActualizacion(
         <span className="news-description">{descripcion}</span>
         <span className="news-more">
           <MaterialIcon name="link" className="news-more-icon" />
-          Leer más
+          {READ_MORE}
         </span>
       </Tappable>
     </div>

@@ -1,0 +1,165 @@
+import linkIcon from '@material-design-icons/svg/filled/link.svg?raw';
+import { afterPaintOf, onTimeline } from '../../platform/page_time';
+import { reachablePictureUrl } from '../../platform/reachable_url';
+import { tapFeedback } from '../../platform/tap_feedback';
+import type { ProviderActualizaciones } from '../../providers/provider_actualizaciones';
+import type { NewsItem } from '../../services/services_orbitane_scrapping';
+import { ICON_VIEW_BOX, outlines } from './icon_outlines';
+import { abrirEnlace, direccionDeImagen, esNueva, FALLBACK_PICTURE, LOADING_PICTURE, NEW_BADGE, PICTURE_FADE_MS, READ_MORE } from './noticia';
+
+// The first news card, drawn by the page from the early list answer while the app's code still
+// starts (CPU x4: first card 255 against 901 ms, bench/RESULTS.md), then handed to the app's own
+// card. It is the app's card element for element, with the same classes, over the spot where the
+// app's card will be: the hand-over swaps one for the other with nothing moving.
+
+const LAYER_CLASS = 'tarjeta-temprana';
+// The app's card may still be on its way in: it must be drawn, and at the stage of the early one,
+// before it shows; past this long it takes over as it is.
+const HAND_OVER_WAIT_MS = 1_000;
+
+let tomada = false;
+
+function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
+  const made = document.createElement(tag);
+  made.className = className;
+  if (text !== undefined) made.textContent = text;
+  return made;
+}
+
+function picture(className: string, src: string, alt: string): HTMLImageElement {
+  const image = element('img', className);
+  image.src = src;
+  image.alt = alt;
+  if (alt === '') image.setAttribute('aria-hidden', 'true');
+  return image;
+}
+
+const fallback = (titulo: string) => picture('news-picture-fallback', FALLBACK_PICTURE, titulo);
+
+/** The picture box as the app's shows the article's picture: its stand-in, then the picture fading in. */
+function showPicture(box: HTMLElement, url: string | undefined, titulo: string): void {
+  if (url === undefined) return box.replaceChildren(fallback(titulo));
+  const frame = element('div', 'network-image news-picture-image');
+  const placeholder = picture('network-image-placeholder', LOADING_PICTURE, '');
+  const image = picture('network-image-picture', reachablePictureUrl(url), titulo);
+  image.style.objectFit = 'contain';
+  image.style.setProperty('--fade-ms', `${PICTURE_FADE_MS}ms`);
+  image.loading = 'eager';
+  image.fetchPriority = 'high';
+  image.decoding = 'async';
+  image.onload = () => image.classList.add('is-loaded');
+  image.ontransitionend = () => placeholder.remove();
+  image.onerror = () => frame.replaceChildren(fallback(titulo));
+  frame.append(placeholder, image);
+  box.replaceChildren(frame);
+}
+
+function linkOutline(): SVGSVGElement {
+  const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+  svg.setAttribute('aria-hidden', 'true');
+  svg.setAttribute('focusable', 'false');
+  svg.setAttribute('viewBox', ICON_VIEW_BOX);
+  svg.setAttribute('class', 'material-icon news-more-icon');
+  for (const outline of outlines(linkIcon)) {
+    const path = document.createElementNS('http://www.w3.org/2000/svg', 'path');
+    path.setAttribute('d', outline);
+    svg.append(path);
+  }
+  return svg;
+}
+
+function card(item: NewsItem, proveedor: ProviderActualizaciones): HTMLElement {
+  const button = element('button', 'tappable ion-activatable news-card');
+  button.type = 'button';
+  button.onclick = () => {
+    tapFeedback.tap();
+    void abrirEnlace(item.link);
+  };
+  const box = element('div', 'news-picture');
+  box.append(picture('news-picture-fallback', LOADING_PICTURE, ''));
+  const meta = element('span', 'news-meta');
+  meta.append(element('span', 'news-category', item.categoria.toUpperCase()), element('span', 'news-date', item.fechaTexto));
+  const more = element('span', 'news-more');
+  more.append(linkOutline(), READ_MORE);
+  if (esNueva(item.fecha)) button.append(element('span', 'news-badge', NEW_BADGE));
+  button.append(box, meta, element('span', 'news-title', item.titulo), element('span', 'news-description', item.descripcion), more);
+  void proveedor.imagenDelPrimero(item.link)?.then((src) => showPicture(box, direccionDeImagen(src, item.link), item.titulo));
+  const row = element('div', 'news-row');
+  row.append(button);
+  return row;
+}
+
+/**
+ * Draws the holder's first card as soon as its list is read, unless the app has drawn its own by then;
+ * tells when the card is on screen.
+ */
+export function dibujarTarjetaTemprana(proveedor: ProviderActualizaciones): Promise<void> {
+  return new Promise((shown) => {
+    const stop = proveedor.addListener(() => draw());
+    const draw = () => {
+      const first = proveedor.actualizaciones[0];
+      if (tomada) stop();
+      if (tomada || first === undefined) return;
+      stop();
+      const layer = element('div', LAYER_CLASS);
+      layer.append(card(first, proveedor));
+      document.body.append(layer);
+      void afterPaintOf(layer).then(shown);
+    };
+    draw();
+  });
+}
+
+/** Where a card's picture stands, as the eye sees it. */
+function stage(card: Element): string {
+  const image = card.querySelector('.network-image-picture');
+  if (image !== null) return image.classList.contains('is-loaded') && card.querySelector('.network-image-placeholder') === null ? 'shown' : 'loading';
+  return card.querySelector('.news-picture-fallback')?.getAttribute('src') ?? '';
+}
+
+// Engines without checkVisibility (Safari before 17.4) only tell that the card is laid out.
+const onScreen = (card: Element) => (typeof card.checkVisibility === 'function' ? card.checkVisibility({ opacityProperty: true, visibilityProperty: true }) : card.getClientRects().length > 0);
+
+/** The elements whose class or style can hide `card`: it and every element above it. */
+function ancestors(card: Element): Element[] {
+  const chain: Element[] = [];
+  for (let at: Element | null = card; at !== null; at = at.parentElement) chain.push(at);
+  return chain;
+}
+
+/**
+ * The app's first card takes over from the early one: at once when the early one was never drawn,
+ * otherwise as soon as the app's card shows, at the same stage (a second at most); a scroll, or a
+ * touch anywhere but on the early card, hands over at once. Returns the hand-over, for the card
+ * that leaves first.
+ */
+export function tomarTarjetaTemprana(appCard: Element): () => void {
+  tomada = true;
+  const layer = document.querySelector(`.${LAYER_CLASS}`);
+  if (layer === null) return () => undefined;
+  let waitedOut = false;
+  // What can change the answer: the app's page and card coming into view, either card's picture.
+  const watcher = new MutationObserver(() => look());
+  const handOver = () => {
+    watcher.disconnect();
+    document.removeEventListener('scroll', handOver, true);
+    document.removeEventListener('pointerdown', onTouch, true);
+    layer.remove();
+  };
+  const onTouch = (event: Event) => {
+    if (!(event.target instanceof Node && layer.contains(event.target))) handOver();
+  };
+  const look = () => {
+    if (layer.isConnected && onScreen(appCard) && (waitedOut || stage(appCard) === stage(layer))) handOver();
+  };
+  for (const element of ancestors(appCard)) watcher.observe(element, { attributes: true, attributeFilter: ['class', 'style', 'hidden'] });
+  for (const element of [appCard, layer]) watcher.observe(element, { subtree: true, childList: true, attributes: true, attributeFilter: ['class', 'src'] });
+  document.addEventListener('scroll', handOver, { capture: true, passive: true });
+  document.addEventListener('pointerdown', onTouch, true);
+  void onTimeline(HAND_OVER_WAIT_MS).then(() => {
+    waitedOut = true;
+    look();
+  });
+  look();
+  return handOver;
+}
