@@ -19,12 +19,17 @@ export function pageAge(ms: number): Promise<void> {
 /** Resolves in the task after the frame that first lays out and paints `element`. */
 export function afterPaintOf(element: Element): Promise<void> {
   return new Promise((done) => {
-    // Resize observers hear of a new element as that frame is laid out, before it is painted.
-    const watcher = new ResizeObserver(() => {
-      watcher.disconnect();
+    const nextTask = () => {
       const next = new MessageChannel();
       next.port1.onmessage = () => done();
       next.port2.postMessage(undefined);
+    };
+    // Engines without resize observers only wait for the next task.
+    if (typeof ResizeObserver === 'undefined') return nextTask();
+    // Resize observers hear of a new element as that frame is laid out, before it is painted.
+    const watcher = new ResizeObserver(() => {
+      watcher.disconnect();
+      nextTask();
     });
     watcher.observe(element);
   });

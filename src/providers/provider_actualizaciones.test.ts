@@ -112,3 +112,37 @@ describe('the patch-notes list keeps what arrives', () => {
     expect(pictures).toHaveBeenCalledTimes(3);
   });
 });
+
+describe('the no-data wait of the first ask', () => {
+  it('counts from the start-up request and is taken once; a later first ask waits anew', async () => {
+    vi.useFakeTimers();
+    try {
+      const { holder } = holderWithHeldAnswers();
+      holder.pedirAlEmpezar();
+      const passed = vi.fn();
+      vi.advanceTimersByTime(3_000);
+      void holder.esperaDelPrimerPedido().then(passed);
+      await vi.advanceTimersByTimeAsync(2_000);
+      expect(passed).toHaveBeenCalledOnce();
+      const again = vi.fn();
+      void holder.esperaDelPrimerPedido().then(again);
+      await vi.advanceTimersByTimeAsync(4_900);
+      expect(again).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(again).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('takes the first picture as soon as it is read, for a card built after that', async () => {
+    const { holder, answers } = holderWithHeldAnswers();
+    void holder.obtenerActualizaciones();
+    answers[0]?.([item('Primera')]);
+    await flush();
+    const link = item('Primera').link;
+    expect(holder.imagenDelPrimero(link)).toBeDefined();
+    expect(holder.imagenYaLeida(link)).toBe('/portada.png');
+    expect(holder.imagenYaLeida(item('Otra').link)).toBeUndefined();
+  });
+});

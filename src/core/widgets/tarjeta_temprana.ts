@@ -44,8 +44,8 @@ function showPicture(box: HTMLElement, url: string | undefined, titulo: string):
   const image = picture('network-image-picture', reachablePictureUrl(url), titulo);
   image.style.objectFit = 'contain';
   image.style.setProperty('--fade-ms', `${PICTURE_FADE_MS}ms`);
-  image.loading = 'eager';
-  image.fetchPriority = 'high';
+  image.setAttribute('loading', 'eager');
+  image.setAttribute('fetchpriority', 'high');
   image.decoding = 'async';
   image.onload = () => image.classList.add('is-loaded');
   image.ontransitionend = () => placeholder.remove();
@@ -127,6 +127,11 @@ function ancestors(card: Element): Element[] {
   return chain;
 }
 
+/** The app's list is on screen: it draws the cards from now on, and the page draws none. */
+export function laListaDibuja(): void {
+  tomada = true;
+}
+
 /**
  * The app's first card takes over from the early one: at once when the early one was never drawn,
  * otherwise as soon as the app's card shows, at the same stage (a second at most); a scroll, or a
@@ -134,7 +139,7 @@ function ancestors(card: Element): Element[] {
  * that leaves first.
  */
 export function tomarTarjetaTemprana(appCard: Element): () => void {
-  tomada = true;
+  laListaDibuja();
   const layer = document.querySelector(`.${LAYER_CLASS}`);
   if (layer === null) return () => undefined;
   let waitedOut = false;

@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+import { newsArticles } from '../sample_site/content/news.mjs';
+import { expect, test } from './fixtures';
+
+// The page draws the first news card from the early list answer before the app has started; the
+// app's own card then takes its place. Here the app's code comes 1.5 s late, as on a slow phone,
+// so that the page's card stands alone for a while.
+const APP_CODE = '**/assets/main-*.js';
+const early = (page: Page) => page.locator('.tarjeta-temprana .news-card');
+const appCard = (page: Page) => page.locator('#root .news-card').first();
+
+async function holdAppCode(page: Page, ms: number): Promise<void> {
+  await page.route(APP_CODE, async (route) => {
+    await new Promise((done) => setTimeout(done, ms));
+    await route.continue();
+  });
+}
+
+/** Every frame from the start: what lies under the first card's middle, and the page's layout shifts. */
+async function recordFrames(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { frames: Array<{ title: string | undefined; app: boolean }>; shifted: number };
+    seen.frames = [];
+    seen.shifted = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.shifted += (entry as unknown as { value: number }).value;
+    }).observe({ type: 'layout-shift', buffered: true });
+    const look = () => {
+      const card = document.elementFromPoint(innerWidth / 2, 170)?.closest('.news-card');
+      // A card under the point may still be transparent, or within a page not yet shown.
+      const shown = card?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) === true;
+      if (card !== null && card !== undefined && shown) seen.frames.push({ title: card.querySelector('.news-title')?.textContent ?? undefined, app: card.closest('#root') !== null });
+      else if (seen.frames.length > 0) seen.frames.push({ title: undefined, app: false });
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+const recorded = (page: Page) =>
+  page.evaluate(() => {
+    const seen = window as unknown as { frames: Array<{ title: string | undefined; app: boolean }>; shifted: number };
+    return { frames: seen.frames, shifted: seen.shifted };
+  });
+
+/** The card's texts and where its parts lie. */
+const drawn = (card: ReturnType<typeof early>) =>
+  card.evaluate((element) =>
+    ['.news-badge', '.news-picture', '.news-category', '.news-date', '.news-title', '.news-description', '.news-more'].map((part) => {
+      const piece = element.querySelector<HTMLElement>(part);
+      const box = piece?.getBoundingClientRect();
+      return { part, text: piece?.innerText, box: box && [box.left, box.top, box.width, box.height].map(Math.round) };
+    }),
+  );
+
+test.describe('the first card before the app', () => {
+  // As the player sees it: Ionic's page comes in with its own animation.
+  test.use({ animations: true });
+  test("the app takes the page's card over in place: the same texts and boxes, no frame without it, no layout shift", async ({ page }) => {
+    await recordFrames(page);
+    await holdAppCode(page, 1_500);
+    await page.goto('/');
+    await expect(early(page).locator('.news-title')).toHaveText(newsArticles()[0]?.title ?? '');
+    // Its picture comes too, before the app has started.
+    await expect(early(page).locator('img.network-image-picture.is-loaded')).toBeVisible();
+    await expect(page.locator('ion-app')).toHaveCount(0);
+    const before = await drawn(early(page));
+    await expect(page.locator('.tarjeta-temprana')).toHaveCount(0, { timeout: 10_000 });
+    await expect(appCard(page).locator('img.network-image-picture.is-loaded')).toBeVisible();
+    expect(await drawn(appCard(page))).toEqual(before);
+    const { frames, shifted } = await recorded(page);
+    expect(frames.length).toBeGreaterThan(10);
+    expect(frames.filter((frame) => frame.title !== before[4]?.text)).toEqual([]);
+    expect(frames.at(-1)?.app).toBe(true);
+    expect(shifted).toBe(0);
+  });
+
+  test("a tap on the page's card opens its article, as the app's would", async ({ page }) => {
+    await holdAppCode(page, 5_000);
+    await page.goto('/');
+    await expect(early(page)).toBeVisible();
+    await expect(page.locator('ion-app')).toHaveCount(0);
+    const popup = page.waitForEvent('popup');
+    await early(page).tap();
+    await expect(await popup).toHaveURL(/notas-de-la-version-9-04\/$/);
+  });
+
+  test('with the app started first, the page draws no card of its own', async ({ page }) => {
+    // The list page itself comes after the app has started.
+    await page.route('**/__news/es-es/news/tags/patch-notes/', async (route) => {
+      await new Promise((done) => setTimeout(done, 1_500));
+      await route.continue();
+    });
+    await recordFrames(page);
+    await page.goto('/');
+    await expect(appCard(page)).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.locator('.tarjeta-temprana')).toHaveCount(0);
+    const { frames } = await recorded(page);
+    expect(frames.every((frame) => frame.app)).toBe(true);
+  });
+});

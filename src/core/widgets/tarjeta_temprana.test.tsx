@@ -1,0 +1,109 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { reachablePictureUrl } from '../../platform/reachable_url';
+import { ProviderActualizaciones } from '../../providers/provider_actualizaciones';
+import type { NewsItem } from '../../services/services_orbitane_scrapping';
+import { render } from '../../test_support/render';
+
+const ITEM: NewsItem = {
+  link: 'https://playorbitane.com/es-es/news/game-updates/notas-de-la-version-9-04/',
+  categoria: 'Notas de la versión',
+  fechaTexto: '20 de diciembre de 2026',
+  fecha: new Date(),
+  titulo: 'Notas de la versión 9.04',
+  descripcion: 'Ajustes a Brasa y nuevas recompensas.',
+};
+
+/** A holder whose list and first picture the test gives. */
+class Holder extends ProviderActualizaciones {
+  picture: Promise<string> = new Promise(() => undefined);
+  read: string | undefined;
+
+  show(items: NewsItem[]): void {
+    this.actualizaciones = items;
+    this.notifyListeners();
+  }
+
+  override imagenDelPrimero(): Promise<string> {
+    return this.picture;
+  }
+
+  override imagenYaLeida(): string | undefined {
+    return this.read;
+  }
+
+  override obtenerImagen(): Promise<string> {
+    return this.picture;
+  }
+}
+
+const KEPT_ATTRIBUTES = ['type', 'src', 'alt', 'aria-hidden', 'viewBox', 'd', 'loading', 'fetchpriority'];
+
+/** What a card is made of, as the eye and a screen reader meet it: elements, classes, texts, pictures. */
+function shape(node: Node): unknown {
+  if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+  if (!(node instanceof Element)) return null;
+  return {
+    tag: node.tagName.toLowerCase(),
+    classes: [...node.classList].sort(),
+    attributes: Object.fromEntries(KEPT_ATTRIBUTES.flatMap((name) => (node.hasAttribute(name) ? [[name, node.getAttribute(name)]] : []))),
+    children: [...node.childNodes].filter((child) => !(child instanceof Element && child.tagName === 'ION-RIPPLE-EFFECT')).map(shape),
+  };
+}
+
+/** The page's drawing and the app's card, each run starting with no card drawn or taken over. */
+async function fresh() {
+  vi.resetModules();
+  const { dibujarTarjetaTemprana } = await import('./tarjeta_temprana');
+  const { tarjetaActualizacion } = await import('./tarjeta_actualizacion');
+  const appCard = (holder: Holder) => render(tarjetaActualizacion(ITEM.categoria, ITEM.descripcion, ITEM.fechaTexto, ITEM.fecha, holder, ITEM.titulo, ITEM.link, true));
+  return { dibujarTarjetaTemprana, appCard };
+}
+
+const earlyRow = () => document.querySelector('.tarjeta-temprana .news-row');
+const settle = () => new Promise((done) => setTimeout(done));
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+describe("the page's first card is the app's card", () => {
+  it.each([
+    ['while its picture is looked up', undefined],
+    ['with its picture', 'https://media.orbitane.gg/news/9-04.jpg'],
+    ['without a picture', ''],
+  ] as const)('%s', async (_case, picture) => {
+    const { dibujarTarjetaTemprana, appCard } = await fresh();
+    const holder = new Holder();
+    if (picture !== undefined) holder.picture = Promise.resolve(picture);
+    void dibujarTarjetaTemprana(holder);
+    holder.show([ITEM]);
+    await settle();
+    const early = earlyRow();
+    expect(early).not.toBeNull();
+    const app = await appCard(holder);
+    await app.run(settle);
+    expect(shape(early as Element)).toEqual(shape(app.host.querySelector('.news-row') as Element));
+    await app.unmount();
+  });
+
+  it("an app card built once the picture was read starts with it, as the page's card shows it", async () => {
+    const { appCard } = await fresh();
+    const holder = new Holder();
+    holder.read = 'https://media.orbitane.gg/news/9-04.jpg';
+    const app = await appCard(holder);
+    expect(app.host.querySelector('.network-image-picture')?.getAttribute('src')).toBe(reachablePictureUrl(holder.read));
+    await app.unmount();
+  });
+
+  it('is drawn only once the list is read, and not at all once the app has drawn its own', async () => {
+    const { dibujarTarjetaTemprana, appCard } = await fresh();
+    const holder = new Holder();
+    void dibujarTarjetaTemprana(holder);
+    expect(earlyRow()).toBeNull();
+    const app = await appCard(holder);
+    holder.show([ITEM]);
+    expect(earlyRow()).toBeNull();
+    await app.unmount();
+  });
+});
