@@ -1,8 +1,8 @@
 // The strict readers against plain JSON.parse where the app runs: in Chromium (the body fetched and
 // decoded with TextDecoder, as the app reads it) and in JavaScriptCore (Debian's `jsc`, from
 // libjavascriptcoregtk-4.0-bin, as a stand-in for Safari's engine), beside Node's figures of
-// json_read.mjs. Medians of 31 turns with the interquartile range; run by hand:
-// `node bench/json_read_engines.mjs`.
+// json_read.mjs. Medians of 31 turns with the interquartile range; part of `npm run bench`, or
+// alone: `node bench/json_read_engines.mjs`.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -70,61 +70,73 @@ function turns(now, parse, built, strict, count) {
   return { median: at(ratios, 0.5), low: at(ratios, 0.25), high: at(ratios, 0.75), plain: at(plain, 0.5), building: at(building, 0.5), checking: at(checking, 0.5) };
 }
 
-const row = (engine, label, figure) =>
-  `| Strict read of ${label} in ${engine} | ${figure.median.toFixed(2)}x JSON.parse (interquartile ${figure.low.toFixed(2)}–${figure.high.toFixed(2)}; JSON.parse ${figure.plain.toFixed(2)} ms; building ${figure.building.toFixed(2)}x, the numbers' check ${figure.checking.toFixed(2)}x) | ≤ ${LIMIT}x | ${(figure.median / LIMIT).toFixed(2)} |`;
+const row = (engine, label, figure) => [
+  `Strict read of ${label} in ${engine}`,
+  `${figure.median.toFixed(2)}x JSON.parse (interquartile ${figure.low.toFixed(2)}–${figure.high.toFixed(2)}; JSON.parse ${figure.plain.toFixed(2)} ms; building ${figure.building.toFixed(2)}x, the numbers' check ${figure.checking.toFixed(2)}x)`,
+  `≤ ${LIMIT}x`,
+  (figure.median / LIMIT).toFixed(2),
+];
 
-const dir = mkdtempSync(join(tmpdir(), 'wiki-orbitane-readers-'));
-try {
-  const script = await readersScript(dir);
-  const texts = endpointTexts();
-  const [markedLabel, markedPath] = MARKED;
-  texts[markedLabel] = withWholeReal(texts[markedPath]);
-  const cases = [...BODIES.map(([path, , name]) => [path, name]), [markedLabel, BODIES.find(([path]) => path === markedPath)[2]]];
-  console.log('| Measure | Result | Target | Result / target |\n|---|---|---|---|');
-
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_CHROMIUM_ARGS });
-  const page = await browser.newPage();
-  await page.route('http://bench.local/**', (route) => {
-    const path = decodeURIComponent(new URL(route.request().url()).pathname.slice(1));
-    return path === '' ? route.fulfill({ contentType: 'text/html', body: '<p>lectura</p>' }) : route.fulfill({ contentType: 'application/json', body: texts[path] });
-  });
-  await page.goto('http://bench.local/');
-  await page.addScriptTag({ content: script });
-  for (const [label, name] of cases) {
-    const figure = await page.evaluate(
-      async ({ label, name, count, turnsSource }) => {
-        const text = new TextDecoder().decode(await (await fetch(`/${encodeURIComponent(label)}`)).arrayBuffer());
-        const timed = new Function(`return ${turnsSource}`)();
-        const reader = globalThis.readers[name];
-        return timed(
-          () => performance.now(),
-          () => JSON.parse(text),
-          () => reader.fromJson(JSON.parse(text)),
-          () => reader.fromRawJson(text),
-          count,
-        );
-      },
-      { label, name, count: TURNS, turnsSource: turns.toString() },
-    );
-    console.log(row('Chromium', label, figure));
-  }
-  await browser.close();
-
-  let jsc;
+export async function benchJsonReadEngines() {
+  const rows = [];
+  const dir = mkdtempSync(join(tmpdir(), 'wiki-orbitane-readers-'));
   try {
-    jsc = execFileSync('which', ['jsc'], { encoding: 'utf8' }).trim();
-  } catch {
-    console.log("| JavaScriptCore | not measured: install Debian's libjavascriptcoregtk-4.0-bin for `jsc` | | |");
+    const script = await readersScript(dir);
+    const texts = endpointTexts();
+    const [markedLabel, markedPath] = MARKED;
+    texts[markedLabel] = withWholeReal(texts[markedPath]);
+    const cases = [...BODIES.map(([path, , name]) => [path, name]), [markedLabel, BODIES.find(([path]) => path === markedPath)[2]]];
+
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_CHROMIUM_ARGS });
+    const page = await browser.newPage();
+    await page.route('http://bench.local/**', (route) => {
+      const path = decodeURIComponent(new URL(route.request().url()).pathname.slice(1));
+      return path === '' ? route.fulfill({ contentType: 'text/html', body: '<p>lectura</p>' }) : route.fulfill({ contentType: 'application/json', body: texts[path] });
+    });
+    await page.goto('http://bench.local/');
+    await page.addScriptTag({ content: script });
+    for (const [label, name] of cases) {
+      const figure = await page.evaluate(
+        async ({ label, name, count, turnsSource }) => {
+          const text = new TextDecoder().decode(await (await fetch(`/${encodeURIComponent(label)}`)).arrayBuffer());
+          const timed = new Function(`return ${turnsSource}`)();
+          const reader = globalThis.readers[name];
+          return timed(
+            () => performance.now(),
+            () => JSON.parse(text),
+            () => reader.fromJson(JSON.parse(text)),
+            () => reader.fromRawJson(text),
+            count,
+          );
+        },
+        { label, name, count: TURNS, turnsSource: turns.toString() },
+      );
+      rows.push(row('Chromium', label, figure));
+    }
+    await browser.close();
+
+    let jsc;
+    try {
+      jsc = execFileSync('which', ['jsc'], { encoding: 'utf8' }).trim();
+    } catch {
+      rows.push(['Strict reads in JavaScriptCore', "not measured: install Debian's libjavascriptcoregtk-4.0-bin for `jsc`", '', '']);
+    }
+    for (const [label, name] of jsc === undefined ? [] : cases) {
+      const file = join(dir, 'jsc.js');
+      writeFileSync(
+        file,
+        `${script}\nconst text = ${JSON.stringify(texts[label])};\nconst turns = ${turns.toString()};\n` +
+          `const figure = turns(() => preciseTime() * 1000, () => JSON.parse(text), () => readers.${name}.fromJson(JSON.parse(text)), () => readers.${name}.fromRawJson(text), ${TURNS});\nprint(JSON.stringify(figure));\n`,
+      );
+      rows.push(row('JavaScriptCore', label, JSON.parse(execFileSync(jsc, [file], { encoding: 'utf8', maxBuffer: 1e8 }).trim().split('\n').pop())));
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
   }
-  for (const [label, name] of jsc === undefined ? [] : cases) {
-    const file = join(dir, 'jsc.js');
-    writeFileSync(
-      file,
-      `${script}\nconst text = ${JSON.stringify(texts[label])};\nconst turns = ${turns.toString()};\n` +
-        `const figure = turns(() => preciseTime() * 1000, () => JSON.parse(text), () => readers.${name}.fromJson(JSON.parse(text)), () => readers.${name}.fromRawJson(text), ${TURNS});\nprint(JSON.stringify(figure));\n`,
-    );
-    console.log(row('JavaScriptCore', label, JSON.parse(execFileSync(jsc, [file], { encoding: 'utf8', maxBuffer: 1e8 }).trim().split('\n').pop())));
-  }
-} finally {
-  rmSync(dir, { recursive: true, force: true });
+  return rows;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  console.log('| Measure | Result | Target | Result / target |\n|---|---|---|---|');
+  for (const cells of await benchJsonReadEngines()) console.log(`| ${cells.join(' | ')} |`);
 }

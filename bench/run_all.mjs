@@ -3,9 +3,18 @@ import { benchFrames } from './frames.mjs';
 import { benchHeap } from './heap.mjs';
 import { benchHostilePages } from './hostile_pages.mjs';
 import { benchJsonRead } from './json_read.mjs';
+import { benchJsonReadEngines } from './json_read_engines.mjs';
 import { benchMachine } from './machine.mjs';
 import { benchStartup } from './startup.mjs';
 
-const rows = [...(await benchMachine()), ...(await benchJsonRead()), ...(await benchStartup()), ...(await benchHostilePages()), ...(await benchFrames()), ...(await benchHeap())];
+const rows = [
+  ...(await benchMachine()),
+  ...(await benchJsonRead()),
+  ...(await benchJsonReadEngines()),
+  ...(await benchStartup()),
+  ...(await benchHostilePages()),
+  ...(await benchFrames()),
+  ...(await benchHeap()),
+];
 console.log('| Measure | Result | Target | Result / target |\n|---|---|---|---|');
 for (const [what, value, target, share] of rows) console.log(`| ${what} | ${value} | ${target} | ${share} |`);

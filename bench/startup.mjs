@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { buildOrigin, median, ratio, spread, withPhone } from './browser_session.mjs';
+import { buildOrigin, effectiveSlowdown, median, ratio, spread, TRUSTED_SLOWDOWN, withPhone } from './browser_session.mjs';
 
 const RUNS = 9;
 
@@ -24,12 +24,17 @@ function initialAssets() {
 /**
  * The page itself notes the end of the first frame that shows a news card, in
  * milliseconds from the start of navigation. Nothing from the harness runs in
- * the page meanwhile: its own polling would compete with the start-up.
+ * the page meanwhile: its own polling would compete with the start-up. The end of
+ * the frame is noted by a message posted from the frame's own callback: a timer
+ * queued there waited behind whatever task came next (the app's start-up, 200 ms
+ * at CPU x4), though the card was on screen.
  */
 export function watchFirstCard() {
   const look = () => {
     if (document.querySelector('.news-card') === null) return requestAnimationFrame(look);
-    setTimeout(() => console.log(`first-card ${performance.now()}`));
+    const afterFrame = new MessageChannel();
+    afterFrame.port1.onmessage = () => console.log(`first-card ${performance.now()}`);
+    afterFrame.port2.postMessage(undefined);
   };
   requestAnimationFrame(look);
 }
@@ -42,25 +47,38 @@ export async function firstCard(page, origin = buildOrigin()) {
 
 export async function benchStartup() {
   const { js, css } = initialAssets();
-  const { cold, warm } = await withPhone(async (open) => {
-    const runs = { cold: [], warm: [] };
+  const { cold, warm, slowdowns } = await withPhone(async (open) => {
+    const runs = { cold: [], warm: [], slowdowns: [] };
     for (let i = 0; i < RUNS; i++) {
-      const { page, close } = await open();
+      const { page, cdp, close } = await open();
       await page.addInitScript(watchFirstCard);
-      runs.cold.push(await firstCard(page));
+      const first = await firstCard(page);
       // A second visit finds the build in the browser's cache, with its compiled code.
-      runs.warm.push(await firstCard(page));
+      const next = await firstCard(page);
+      const slowdown = await effectiveSlowdown(page, cdp);
+      runs.slowdowns.push(slowdown);
+      if (slowdown >= TRUSTED_SLOWDOWN[0] && slowdown <= TRUSTED_SLOWDOWN[1]) {
+        runs.cold.push(first);
+        runs.warm.push(next);
+      }
       await close();
     }
     return runs;
   });
   const kib = js / 1024;
   const mib = buildBytes() / 1024 / 1024;
+  const visits = (values) => (values.length === 0 ? 'no trusted pass' : spread(values));
   return [
     ['Start-up JavaScript (gzip)', `${kib.toFixed(1)} KB`, '≤ 150 KB', ratio(kib, 150)],
     ['Start-up CSS (gzip)', `${(css / 1024).toFixed(1)} KB`, '', ''],
     ['The whole build, without source maps', `${mib.toFixed(2)} MB`, '≤ 1.5 MB', ratio(mib, 1.5)],
-    ['Navigation → first news card on screen, first visit (CPU x4, median)', spread(cold), '≤ 600 ms', ratio(median(cold), 600)],
-    ['Navigation → first news card on screen, next visit (CPU x4, median)', spread(warm), '', ''],
+    [
+      `Effective CPU slowdown of each start-up pass (passes outside ${TRUSTED_SLOWDOWN.join('–')}x left out)`,
+      `${slowdowns.map((slowdown) => slowdown.toFixed(2)).join(', ')} (${cold.length} of ${RUNS} kept)`,
+      '',
+      '',
+    ],
+    ['Navigation → first news card on screen, first visit (CPU x4, median)', visits(cold), '≤ 400 ms', cold.length === 0 ? '' : ratio(median(cold), 400)],
+    ['Navigation → first news card on screen, next visit (CPU x4, median)', visits(warm), '', ''],
   ];
 }
