@@ -144,6 +144,9 @@ function judgeRealAfter(text: string, colon: number, found: Array<readonly [numb
 export function misreadRealsByColons(text: string): MisreadReals {
   const found: Array<readonly [number, number]> = [];
   for (let colon = text.indexOf(':'); colon !== -1; colon = text.indexOf(':', colon + 1)) {
+    // Most colons open a text, and only a number can be a real: one look tells.
+    const next = text.charCodeAt(colon + 1);
+    if (next !== MINUS && !isDigit(next) && !isBlank(next)) continue;
     if (!judgeRealAfter(text, colon, found)) return EVERY_REAL;
   }
   return found;
