@@ -98,9 +98,9 @@ export function dibujarTarjetaTemprana(proveedor: ProviderActualizaciones): Prom
     const stop = proveedor.addListener(() => draw());
     const draw = () => {
       const first = proveedor.actualizaciones[0];
-      if (tomada) stop();
-      if (tomada || first === undefined) return;
+      if (!tomada && first === undefined) return;
       stop();
+      if (tomada || first === undefined) return;
       const layer = element('div', LAYER_CLASS);
       layer.append(card(first, proveedor));
       document.body.append(layer);
