@@ -34,11 +34,26 @@ export class JsonPath {
 
   private constructor(
     private readonly parent: JsonPath | undefined,
-    private readonly step: string | number,
+    private step: string | number,
   ) {}
 
   child(step: string | number): JsonPath {
     return new JsonPath(this, step);
+  }
+
+  /**
+   * Reads each element with the path of its place. A path is only read while its read runs, to
+   * write a failure, so one place moves along the list instead of one per element: on large
+   * bodies that allocation was a sixth of the records' building (bench/RESULTS.md).
+   */
+  readElements<T>(values: readonly unknown[], read: RecordReader<T>): T[] {
+    const place = new JsonPath(this, 0);
+    const records = new Array<T>(values.length);
+    for (let index = 0; index < values.length; index++) {
+      place.step = index;
+      records[index] = read(values[index], place);
+    }
+    return records;
   }
 
   /** The keys and indices from the root down to this value. */
@@ -175,8 +190,7 @@ export class JsonFields {
 
   list<T>(key: string, value: unknown, read: RecordReader<T>): T[] {
     if (!Array.isArray(value)) return fail(this.path, key, 'una lista', own(value));
-    const path = this.path.child(key);
-    return value.map((element: unknown, index) => read(element, path.child(index)));
+    return this.path.child(key).readElements(value, read);
   }
 
   listOrAbsent<T>(key: string, value: unknown, read: RecordReader<T>): T[] | undefined {

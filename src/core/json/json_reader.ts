@@ -24,6 +24,7 @@ const DOT = 46;
 const LOWER_E = 101;
 const UPPER_E = 69;
 const COLON = 58;
+const QUOTE = 34;
 
 const isDigit = (code: number) => code >= ZERO && code <= NINE;
 const isNumberChar = (code: number) => isDigit(code) || code === DOT || code === MINUS || code === PLUS || code === LOWER_E || code === UPPER_E;
@@ -146,7 +147,7 @@ export function misreadRealsByColons(text: string): MisreadReals {
   for (let colon = text.indexOf(':'); colon !== -1; colon = text.indexOf(':', colon + 1)) {
     // Most colons open a text, and only a number can be a real: one look tells.
     const next = text.charCodeAt(colon + 1);
-    if (next !== MINUS && !isDigit(next) && !isBlank(next)) continue;
+    if (next === QUOTE || (next !== MINUS && !isDigit(next) && !isBlank(next))) continue;
     if (!judgeRealAfter(text, colon, found)) return EVERY_REAL;
   }
   return found;
