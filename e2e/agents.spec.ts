@@ -193,3 +193,72 @@ test.describe('the dice while the agents are on their way', () => {
     await expect(pagesInStack(page)).toHaveCount(1);
   });
 });
+
+test.describe('the avatar strip under a finger', () => {
+  test.use({ animations: true });
+
+  /** From now on, each frame notes every animation running on the strip: its element's class and what it animates. */
+  const recordStripAnimations = (page: Page) =>
+    page.locator('.agent-strip').evaluate((strip) => {
+      const seen = new Set<string>();
+      (window as unknown as { stripAnimations: Set<string> }).stripAnimations = seen;
+      const look = () => {
+        for (const animation of strip.getAnimations({ subtree: true })) {
+          const effect = animation.effect as KeyframeEffect;
+          const keys = new Set(effect.getKeyframes().flatMap((frame) => Object.keys(frame).filter((key) => !['offset', 'easing', 'composite', 'computedOffset'].includes(key))));
+          const animated = animation instanceof CSSTransition ? animation.transitionProperty : [...keys].sort().join(',');
+          seen.add(`${(effect.target as Element).className.trim()}: ${animated}`);
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+  const stripAnimationsSeen = (page: Page) => page.evaluate(() => [...(window as unknown as { stripAnimations: Set<string> }).stripAnimations]);
+
+  test('the circles change size drawn by the compositor: their boxes take the new size at once, a scale runs to it', async ({ page }) => {
+    await page.goto('/');
+    await openSection(page, 'Agentes');
+    const current = page.locator('.agent-avatar-page[aria-current="true"]');
+    await expect(current).toHaveAccessibleName('Brasa');
+    const strip = await page.locator('.agent-strip').boundingBox();
+    if (strip === null) throw new Error('no avatar strip on screen');
+    const y = strip.y + strip.height / 2;
+    await recordStripAnimations(page);
+    await touchSwipe(page, { x: strip.x + strip.width * 0.62, y }, { x: strip.x + strip.width * 0.3, y });
+    await expect(current).toHaveAccessibleName('Céfiro');
+    const selected = page.locator('.agent-avatar.is-selected');
+    await expect(selected).toHaveCSS('width', '70px');
+    await expect(selected).toHaveCSS('border-top-color', 'rgb(0, 0, 0)');
+    await expect(page.getByRole('button', { name: 'Brasa' }).locator('.agent-avatar')).toHaveCSS('width', '55px');
+    // Once the change ends, the drawn circle is its box.
+    await expect.poll(async () => Math.round((await selected.boundingBox())?.width ?? 0)).toBe(70);
+    // The circle that grew and the one that shrank were animated, and nothing on the strip animated
+    // more than transform and opacity, which need no layout or paint on the page's thread per frame.
+    const seen = await stripAnimationsSeen(page);
+    expect(seen).toEqual(expect.arrayContaining(['agent-avatar is-selected: transform', 'agent-avatar: transform']));
+    for (const animation of seen) expect(animation).toMatch(/: (opacity|transform|opacity,transform)$/);
+  });
+
+  test('a press on an avatar ends, with its ripple, once the finger drags the strip', async ({ page }) => {
+    await page.goto('/');
+    await openSection(page, 'Agentes');
+    const brasa = page.getByRole('button', { name: 'Brasa' });
+    await expect(page.locator('.agent-avatar-page[aria-current="true"]')).toHaveAccessibleName('Brasa');
+    const box = await brasa.boundingBox();
+    if (box === null) throw new Error('no avatar on screen');
+    const cdp = await page.context().newCDPSession(page);
+    const at = (x: number) => [{ x, y: box.y + box.height / 2, id: 1 }];
+    const x = box.x + box.width / 2;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x) });
+    // Held still, the avatar shows it is pressed, as any tappable does.
+    await expect(brasa).toHaveClass(/ion-activated/);
+    for (let step = 1; step <= 6; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x - step * 12) });
+      await page.waitForTimeout(16);
+    }
+    await expect(brasa).not.toHaveClass(/ion-activated/);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.locator('ion-title').getByText('Brasa')).toHaveCount(0);
+    await cdp.detach();
+  });
+});

@@ -15,6 +15,14 @@ export const pagerGesture = {
       listeners.tell();
     };
   },
+
+  /**
+   * The pager's drag has begun: the press under the finger ends, with its ripple, as it does when
+   * one of Ionic's own gestures takes the touch. A ripple run through a drag cost frames.
+   */
+  dragBegan(): void {
+    document.dispatchEvent(new CustomEvent('ionGestureCaptured', { detail: { gestureName: 'pager' } }));
+  },
 };
 
 export function usePagerGesture(): boolean {

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { type RefObject, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Swiper from 'swiper';
 import { Keyboard } from 'swiper/modules';
 import type { ModelAgent } from '../../core/models/agentes/model_agent';
@@ -45,12 +45,36 @@ function Retrato({ agentes, indice }: { agentes: readonly ModelAgent[]; indice: 
   return <NetworkImage src={agente.fullPortrait} alt={agente.displayName} fit="cover" error={<ErrorIcon className="agent-error-icon" />} className="agent-portrait" />;
 }
 
+// The circles' sizes, their borders inside (agente_screen.css).
+const SELECTED_CIRCLE = 70;
+const OTHER_CIRCLE = 55;
+const CIRCLE_CHANGE_MS = 300;
+
+/**
+ * The circle takes its new size at once and is drawn growing or shrinking to it from the old one:
+ * a scale the compositor animates, where a size transition laid the strip out again on each frame
+ * of the main thread, which at 4x CPU missed frames (bench/RESULTS.md).
+ */
+function useCircleChange(circle: RefObject<HTMLElement | null>, seleccionado: boolean): void {
+  const shown = useRef(seleccionado);
+  useLayoutEffect(() => {
+    if (shown.current === seleccionado) return;
+    shown.current = seleccionado;
+    const from = seleccionado ? OTHER_CIRCLE / SELECTED_CIRCLE : SELECTED_CIRCLE / OTHER_CIRCLE;
+    circle.current?.animate([{ transform: `scale(${from})` }, { transform: 'none' }], { duration: CIRCLE_CHANGE_MS, easing: 'ease-in-out' });
+  }, [circle, seleccionado]);
+}
+
 function Avatar({ agente, index, indice }: { agente: ModelAgent; index: number; indice: ValueNotifier<number> }) {
   const seleccionado = useValue(indice, (current) => current === index);
+  const circle = useRef<HTMLSpanElement>(null);
+  useCircleChange(circle, seleccionado);
   return (
     <Tappable className="agent-avatar-page" label={agente.displayName} current={seleccionado} onTap={() => void navigation.push('detailagents', agente)}>
       <span className="agent-avatar-box">
-        <span className={`agent-avatar ${seleccionado ? 'is-selected' : ''}`}>{agente.displayIconSmall !== undefined && <PlainNetworkImage src={agente.displayIconSmall} alt="" eager />}</span>
+        <span ref={circle} className={`agent-avatar ${seleccionado ? 'is-selected' : ''}`}>
+          {agente.displayIconSmall !== undefined && <PlainNetworkImage src={agente.displayIconSmall} alt="" eager />}
+        </span>
       </span>
       <span className="agent-avatar-name outlined-name">{agente.displayName}</span>
     </Tappable>
@@ -78,6 +102,7 @@ function Avatares({ agentes, indice }: { agentes: readonly ModelAgent[]; indice:
       modules: [Keyboard],
       keyboard: { enabled: true },
       on: {
+        sliderFirstMove: () => pagerGesture.dragBegan(),
         slideChange: ({ activeIndex }) => {
           // A later frame rebuilds what follows the pick, so the frame that ends the swipe only moves the strip.
           afterNextFrame(() => {
