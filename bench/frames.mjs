@@ -6,7 +6,9 @@
 import { effectiveSlowdown, median, PORT, ratio, reportedFrames, spread, startFrames, stopFrames, TRUSTED_SLOWDOWN, withPhone } from './browser_session.mjs';
 import { drag, openSection } from './gestures.mjs';
 
-const RUNS = 5;
+// Passes outside the trusted slowdown are left out: two to five of five were kept on this machine, so
+// nine passes give a median of several.
+const RUNS = 9;
 
 /**
  * The page notes, in its own clock, when the gallery's answer finished arriving
