@@ -44,7 +44,7 @@ export class JsonPath {
   /**
    * Reads each element with the path of its place. A path is only read while its read runs, to
    * write a failure, so one place moves along the list instead of one per element: on large
-   * bodies that allocation was a sixth of the records' building (bench/RESULTS.md).
+   * bodies that allocation was a fifth of the records' building (bench/RESULTS.md).
    */
   readElements<T>(values: readonly unknown[], read: RecordReader<T>): T[] {
     const place = new JsonPath(this, 0);
