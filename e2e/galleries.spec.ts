@@ -110,6 +110,30 @@ test.describe('long galleries', () => {
     expect(pictures).toBeLessThanOrEqual(seen.size + 30);
   });
 
+  test('after a jump down or up the list, the first frame drawn has every row on screen built', async ({ page }) => {
+    await page.goto('/');
+    await openSection(page, 'Tarjetas de jugador');
+    await expect(page.locator('.mi-card').first()).toBeVisible();
+    const unbound = await page.locator('.lazy-list').evaluate(async (list) => {
+      const missingOnScreen = () => {
+        const rows = [...list.querySelectorAll('.fixed-row')];
+        const rowHeight = (rows[0] as HTMLElement).offsetHeight;
+        const built = new Set(rows.map((row) => Number(row.getAttribute('aria-posinset')) - 1));
+        let missing = 0;
+        for (let index = Math.floor(list.scrollTop / rowHeight); index * rowHeight < list.scrollTop + list.clientHeight; index++) if (!built.has(index)) missing++;
+        return missing;
+      };
+      const counts: number[] = [];
+      // As a fling the page's thread fell behind on, or a jump to a far place, would move it.
+      for (const rows of [40, 300, -150]) {
+        list.scrollBy(0, rows * 108);
+        counts.push(await new Promise<number>((resolve) => requestAnimationFrame(() => resolve(missingOnScreen()))));
+      }
+      return counts;
+    });
+    expect(unbound).toEqual([0, 0, 0]);
+  });
+
   test('a card reused further down shows the spinner, not the picture it had, until its own picture arrives', async ({ page }) => {
     const held: Route[] = [];
     let holding = false;

@@ -1,10 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { bindRows, rowWindow } from './row_slots';
+import { flushSync } from 'react-dom';
+import { bindRows, bindRowsOnScreen, rowWindow } from './row_slots';
 
 // Rows kept beyond each edge of the screen, so that a quick scroll finds them built.
 const OVERSCAN = 4;
-// Rows given new content in one frame while scrolling: a fast fling fills in over a
-// few frames instead of rebuilding the whole screen in one long frame.
+// Rows of the margins given new content in one frame while scrolling: they fill in over a few
+// frames instead of in one long frame. The rows on screen never wait.
 const ROWS_PER_FRAME = 2;
 
 type Slots = readonly (number | undefined)[];
@@ -26,28 +27,40 @@ export function FixedRowsList<T>({ items, rowHeight, row, label }: { items: read
   const [slots, setSlots] = useState(NO_SLOTS);
   const frame = useRef(0);
 
+  const windowOf = useCallback(
+    (element: HTMLElement) => rowWindow({ scrollTop: element.scrollTop, viewportHeight: element.clientHeight, rowHeight, rowCount: items.length, overscan: OVERSCAN }),
+    [items.length, rowHeight],
+  );
+
+  /** Shows the slots given, if they changed; `now` draws them in this frame. Tells whether they changed. */
+  const show = useCallback((next: Slots, now: boolean): boolean => {
+    if (next === bound.current) return false;
+    bound.current = next;
+    if (now) flushSync(() => setSlots(next));
+    else setSlots(next);
+    return true;
+  }, []);
+
   /** Binds up to `budget` rows and tells whether rows are still missing. */
   const bind = useCallback(
     (budget: number): boolean => {
       const element = host.current;
-      if (element === null) return false;
-      const view = rowWindow({ scrollTop: element.scrollTop, viewportHeight: element.clientHeight, rowHeight, rowCount: items.length, overscan: OVERSCAN });
-      const next = bindRows(bound.current, view, budget);
-      if (next === bound.current) return false;
-      bound.current = next;
-      setSlots(next);
-      return true;
+      return element !== null && show(bindRows(bound.current, windowOf(element), budget), false);
     },
-    [items.length, rowHeight],
+    [show, windowOf],
   );
 
   const onScroll = useCallback(() => {
+    // The rows on screen are given in this frame, before it is drawn, however far the list moved
+    // (a fling the page's thread fell behind, a jump): only the margins wait for later frames.
+    const element = host.current;
+    if (element !== null) show(bindRowsOnScreen(bound.current, windowOf(element)), true);
     if (frame.current !== 0) return;
     const step = () => {
       frame.current = bind(ROWS_PER_FRAME) ? requestAnimationFrame(step) : 0;
     };
     frame.current = requestAnimationFrame(step);
-  }, [bind]);
+  }, [bind, show, windowOf]);
 
   useLayoutEffect(() => {
     const element = host.current;

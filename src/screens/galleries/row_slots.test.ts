@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bindRows, rowWindow, type RowWindow } from './row_slots';
+import { bindRows, bindRowsOnScreen, rowWindow, type RowWindow } from './row_slots';
 
 // Rows of 100 on a screen of 300, one row of margin: five slots.
 const at = (scrollTop: number, rowCount = 50): RowWindow => rowWindow({ scrollTop, viewportHeight: 300, rowHeight: 100, rowCount, overscan: 1 });
@@ -40,5 +40,17 @@ describe('bindRows', () => {
 
   it('frees the slots of rows beyond a list that got shorter', () => {
     expect(bindRows([40, 41, 42, 43, 44, 45], at(0, 3), Infinity)).toEqual([0, 1, 2, 43, 44, 45]);
+  });
+});
+
+describe('bindRowsOnScreen', () => {
+  it('gives every row on screen a slot at once after a jump, and leaves the margins for later', () => {
+    const slots = bindRowsOnScreen([0, 1, 2, 3, 4, 5], at(2000));
+    expect(slots.filter((index) => index !== undefined && index >= 19).sort((a, b) => (a ?? 0) - (b ?? 0))).toEqual([20, 21, 22]);
+  });
+
+  it('answers the same array when every row on screen is shown, margins missing or not', () => {
+    const slots = [undefined, 20, 21, 22, undefined, undefined];
+    expect(bindRowsOnScreen(slots, at(2000))).toBe(slots);
   });
 });

@@ -51,6 +51,17 @@ export function bindRows(slots: readonly (number | undefined)[], view: RowWindow
   return next;
 }
 
+/**
+ * Gives a slot to every row on screen that no slot shows yet, and to no other; the very same array
+ * when none is missing.
+ */
+export function bindRowsOnScreen(slots: readonly (number | undefined)[], view: RowWindow): readonly (number | undefined)[] {
+  const shown = new Set(slots);
+  let missing = 0;
+  for (let index = view.firstVisible; index <= view.lastVisible; index++) if (!shown.has(index)) missing++;
+  return missing === 0 ? slots : bindRows(slots, view, missing);
+}
+
 /** How far a row is from the screen: 0 for the rows on it. */
 function distance(index: number, view: RowWindow): number {
   if (index < view.firstVisible) return view.firstVisible - index;
