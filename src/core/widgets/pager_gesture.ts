@@ -17,8 +17,8 @@ export const pagerGesture = {
   },
 
   /**
-   * The pager's drag has begun: the press under the pointer ends, with its ripple, as it does when
-   * one of Ionic's own gestures or the browser's scrolling takes the touch.
+   * The pager's drag has begun: the press under the finger ends, with its ripple, as it does when
+   * one of Ionic's own gestures takes the touch. A ripple run through a drag cost frames.
    */
   dragBegan(): void {
     document.dispatchEvent(new CustomEvent('ionGestureCaptured', { detail: { gestureName: 'pager' } }));

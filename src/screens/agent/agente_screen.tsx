@@ -98,14 +98,11 @@ function Avatares({ agentes, indice }: { agentes: readonly ModelAgent[]; indice:
       // measure the strip again each time an avatar's picture arrives.
       slidesPerView: 1 / VIEWPORT_FRACTION,
       centeredSlides: true,
-      // The browser scrolls the strip under a finger and snaps it to an avatar, on the compositor's
-      // thread: a drag Swiper moved frame by frame from the page's thread missed frames whenever that
-      // thread was busy (bench/RESULTS.md).
-      cssMode: true,
       // The arrow keys move the strip too; each avatar is already a named button.
       modules: [Keyboard],
       keyboard: { enabled: true },
       on: {
+        sliderFirstMove: () => pagerGesture.dragBegan(),
         slideChange: ({ activeIndex }) => {
           // A later frame rebuilds what follows the pick, so the frame that ends the swipe only moves the strip.
           afterNextFrame(() => {
@@ -115,10 +112,8 @@ function Avatares({ agentes, indice }: { agentes: readonly ModelAgent[]; indice:
       },
     });
     const releaseGesture = holdGestureWhileTouched(host.current);
-    const releaseMouse = dragWithMouse(swiper);
     return () => {
       releaseGesture();
-      releaseMouse();
       swiper.destroy(true, false);
     };
   }, [agentes, indice]);
@@ -157,61 +152,6 @@ function holdGestureWhileTouched(strip: HTMLElement): () => void {
     window.removeEventListener('pointerup', end);
     window.removeEventListener('pointercancel', end);
     end();
-  };
-}
-
-// How far a mouse moves before its press is a drag and no longer a click.
-const MOUSE_DRAG_SLOP = 6;
-
-/**
- * A mouse drags the strip as a finger does, and its release settles on the nearest avatar: the
- * browser's own scrolling follows touches only.
- */
-function dragWithMouse(swiper: Swiper): () => void {
-  const strip = swiper.wrapperEl;
-  let drag: { x: number; scroll: number; moved: boolean } | undefined;
-  let swallowClick = false;
-  const down = (event: PointerEvent) => {
-    // A drag released off the strip was followed by no click.
-    swallowClick = false;
-    if (event.pointerType !== 'mouse' || event.button !== 0) return;
-    drag = { x: event.clientX, scroll: strip.scrollLeft, moved: false };
-  };
-  const move = (event: PointerEvent) => {
-    if (drag === undefined) return;
-    const moved = event.clientX - drag.x;
-    if (!drag.moved && Math.abs(moved) < MOUSE_DRAG_SLOP) return;
-    if (!drag.moved) {
-      drag.moved = true;
-      pagerGesture.dragBegan();
-      strip.style.scrollSnapType = 'none';
-    }
-    strip.scrollLeft = drag.scroll - moved;
-  };
-  const up = () => {
-    if (drag?.moved === true) {
-      strip.style.scrollSnapType = '';
-      swallowClick = true;
-      swiper.slideTo(swiper.activeIndex);
-    }
-    drag = undefined;
-  };
-  // The click that ends a drag is not a tap on the avatar under it.
-  const click = (event: MouseEvent) => {
-    if (!swallowClick) return;
-    swallowClick = false;
-    event.stopPropagation();
-    event.preventDefault();
-  };
-  strip.addEventListener('pointerdown', down);
-  window.addEventListener('pointermove', move);
-  window.addEventListener('pointerup', up);
-  strip.addEventListener('click', click, true);
-  return () => {
-    strip.removeEventListener('pointerdown', down);
-    window.removeEventListener('pointermove', move);
-    window.removeEventListener('pointerup', up);
-    strip.removeEventListener('click', click, true);
   };
 }
 
