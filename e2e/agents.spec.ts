@@ -239,6 +239,33 @@ test.describe('the avatar strip under a finger', () => {
     for (const animation of seen) expect(animation).toMatch(/: (opacity|transform|opacity,transform)$/);
   });
 
+  test('a mouse drags the strip as a finger does: it settles on an avatar and its release opens none', async ({ page }) => {
+    await page.goto('/');
+    await openSection(page, 'Agentes');
+    const current = page.locator('.agent-avatar-page[aria-current="true"]');
+    await expect(current).toHaveAccessibleName('Brasa');
+    const strip = await page.locator('.agent-strip').boundingBox();
+    if (strip === null) throw new Error('no avatar strip on screen');
+    const y = strip.y + strip.height / 2;
+    await page.mouse.move(strip.x + strip.width * 0.8, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(strip.x + strip.width * (0.8 - 0.05 * step), y);
+    await page.mouse.up();
+    await expect(current).not.toHaveAccessibleName('Brasa');
+    // Settled: the current avatar stands in the strip's middle.
+    await expect
+      .poll(async () => {
+        const box = await current.boundingBox();
+        return box === null ? Infinity : Math.round(Math.abs(box.x + box.width / 2 - (strip.x + strip.width / 2)));
+      })
+      .toBeLessThanOrEqual(1);
+    await expect(page.locator('ion-title').getByText('Agentes')).toBeVisible();
+    // A plain click still opens the avatar it lands on.
+    const name = await current.getAttribute('aria-label');
+    await current.click();
+    await expect(page.locator('ion-title').getByText(name ?? '')).toBeVisible();
+  });
+
   test('a press on an avatar ends, with its ripple, once the finger drags the strip', async ({ page }) => {
     await page.goto('/');
     await openSection(page, 'Agentes');
