@@ -12,6 +12,8 @@ const FORMS = [
 // Inline handlers, which the page's policy would report had the markup become one of its documents.
 const HOSTILE = '<img src="x" onerror="alert(1)"><div onclick="alert(2)" style="background:url(javascript:alert(3))">x</div>'.repeat(22);
 const FIRST_ARTICLE = '**/__news/es-es/news/game-updates/notas-de-la-version-9-04/';
+// A task this long is a page that froze, whatever else the machine is doing.
+const FROZEN_MS = 1_000;
 
 /** Answers `pattern` with the sample page and `junk` added before its end. */
 async function withJunk(page: Page, pattern: string, junk: string): Promise<void> {
@@ -41,12 +43,28 @@ async function watchLongTasks(page: Page): Promise<() => Promise<number>> {
     });
 }
 
+/** From the page's start, notes the kind and size of every page handed to a worker to be read. */
+async function watchPagesReadOffThread(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { pagesOffThread: string[] };
+    seen.pagesOffThread = [];
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: [StructuredSerializeOptions?]) {
+      const ask = message as { kind?: unknown; html?: unknown };
+      if (typeof ask?.html === 'string') seen.pagesOffThread.push(`${String(ask.kind)} ${ask.html.length > 200_000 ? 'with the junk' : 'plain'}`);
+      return post.call(this, message, ...rest);
+    } as typeof post;
+  });
+  return () => page.evaluate(() => (window as unknown as { pagesOffThread: string[] }).pagesOffThread);
+}
+
 test.describe("the publisher's pages never hold the app up", () => {
   for (const [name, unit] of FORMS) {
     test(`${name} 100,000 times on the list page and 50,000 times on the first article: cards, pictures and a menu that answers`, async ({ page }) => {
       await withJunk(page, LIST_PAGE, unit.repeat(100_000));
       await withJunk(page, FIRST_ARTICLE, unit.repeat(50_000));
       const longestTask = await watchLongTasks(page);
+      const pagesOffThread = await watchPagesReadOffThread(page);
       const listArrived = page.waitForResponse((response) => response.url().endsWith('/patch-notes/'));
       await page.goto('/');
       await listArrived;
@@ -56,7 +74,11 @@ test.describe("the publisher's pages never hold the app up", () => {
       await page.locator('ion-menu').getByText('Home', { exact: true }).click();
       await expect(page.locator('.news-title').first()).toHaveText('Notas de la versión 9.04');
       await expect(page.locator('.news-card').first().locator('img.network-image-picture')).toHaveClass(/is-loaded/);
-      expect(await longestTask()).toBeLessThan(200);
+      // Both pages were read off the page's thread. Read on it, they held it 290-450 ms here, which the
+      // app's own start-up, now after the list has come, reaches on a loaded machine: how long a task
+      // may be is the benchmark's (bench/hostile_pages.mjs); here only a freeze fails.
+      expect(await pagesOffThread()).toEqual(expect.arrayContaining(['list with the junk', 'article with the junk']));
+      expect(await longestTask()).toBeLessThan(FROZEN_MS);
     });
   }
 });
