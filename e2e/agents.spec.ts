@@ -197,6 +197,17 @@ test.describe('the dice while the agents are on their way', () => {
 test.describe('the avatar strip under a finger', () => {
   test.use({ animations: true });
 
+  /** The agents on screen with the first one current: its avatar, the strip's box and its middle line. */
+  async function openStrip(page: Page) {
+    await page.goto('/');
+    await openSection(page, 'Agentes');
+    const current = page.locator('.agent-avatar-page[aria-current="true"]');
+    await expect(current).toHaveAccessibleName('Brasa');
+    const strip = await page.locator('.agent-strip').boundingBox();
+    if (strip === null) throw new Error('no avatar strip on screen');
+    return { current, strip, y: strip.y + strip.height / 2 };
+  }
+
   /** From now on, each frame notes every animation running on the strip: its element's class and what it animates. */
   const recordStripAnimations = (page: Page) =>
     page.locator('.agent-strip').evaluate((strip) => {
@@ -216,13 +227,7 @@ test.describe('the avatar strip under a finger', () => {
   const stripAnimationsSeen = (page: Page) => page.evaluate(() => [...(window as unknown as { stripAnimations: Set<string> }).stripAnimations]);
 
   test('the circles change size drawn by the compositor: their boxes take the new size at once, a scale runs to it', async ({ page }) => {
-    await page.goto('/');
-    await openSection(page, 'Agentes');
-    const current = page.locator('.agent-avatar-page[aria-current="true"]');
-    await expect(current).toHaveAccessibleName('Brasa');
-    const strip = await page.locator('.agent-strip').boundingBox();
-    if (strip === null) throw new Error('no avatar strip on screen');
-    const y = strip.y + strip.height / 2;
+    const { current, strip, y } = await openStrip(page);
     await recordStripAnimations(page);
     await touchSwipe(page, { x: strip.x + strip.width * 0.62, y }, { x: strip.x + strip.width * 0.3, y });
     await expect(current).toHaveAccessibleName('Céfiro');
@@ -240,13 +245,7 @@ test.describe('the avatar strip under a finger', () => {
   });
 
   test('a mouse drags the strip as a finger does: it settles on an avatar and its release opens none', async ({ page }) => {
-    await page.goto('/');
-    await openSection(page, 'Agentes');
-    const current = page.locator('.agent-avatar-page[aria-current="true"]');
-    await expect(current).toHaveAccessibleName('Brasa');
-    const strip = await page.locator('.agent-strip').boundingBox();
-    if (strip === null) throw new Error('no avatar strip on screen');
-    const y = strip.y + strip.height / 2;
+    const { current, strip, y } = await openStrip(page);
     await page.mouse.move(strip.x + strip.width * 0.8, y);
     await page.mouse.down();
     for (let step = 1; step <= 10; step++) await page.mouse.move(strip.x + strip.width * (0.8 - 0.05 * step), y);
