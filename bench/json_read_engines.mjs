@@ -27,6 +27,9 @@ const BODIES = [
 ];
 // The weapons again with a whole-valued real at the top (40.0): that body is marked before it is parsed.
 const MARKED = ['/v1/weapons with a whole-valued real', '/v1/weapons'];
+// Read once before any timing in Chromium: V8 builds a pattern's code from the first text it meets,
+// and the app's first read may be the smallest body.
+const FIRST_READ = ['/v1/contenttiers', 'ModelResultadoContentTiers'];
 const withWholeReal = (text) => text.replace(/^\{/, '{"aReal":40.0,');
 
 /** The readers in one classic script that sets `globalThis.readers`, as both engines can load. */
@@ -95,6 +98,10 @@ export async function benchJsonReadEngines() {
     });
     await page.goto('http://bench.local/');
     await page.addScriptTag({ content: script });
+    await page.evaluate(async ([path, name]) => {
+      const text = new TextDecoder().decode(await (await fetch(`/${encodeURIComponent(path)}`)).arrayBuffer());
+      globalThis.readers[name].fromRawJson(text);
+    }, FIRST_READ);
     for (const [label, name] of cases) {
       const figure = await page.evaluate(
         async ({ label, name, count, turnsSource }) => {

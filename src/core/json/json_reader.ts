@@ -145,15 +145,26 @@ function judgeRealAfter(text: string, colon: number, found: Array<readonly [numb
 export function misreadRealsByColons(text: string): MisreadReals {
   const found: Array<readonly [number, number]> = [];
   for (let colon = text.indexOf(':'); colon !== -1; colon = text.indexOf(':', colon + 1)) {
-    // Most colons open a text, and only a number can be a real: one look tells.
-    const next = text.charCodeAt(colon + 1);
-    if (next === QUOTE || (next !== MINUS && !isDigit(next) && !isBlank(next))) continue;
+    // Most colons open a text, and most numbers are whole: both are told here, without a call.
+    let at = colon + 1;
+    let next = text.charCodeAt(at);
+    if (next === QUOTE) continue;
+    if (next === MINUS) next = text.charCodeAt(++at);
+    if (isDigit(next)) {
+      do next = text.charCodeAt(++at);
+      while (isDigit(next));
+      if (next !== DOT && next !== LOWER_E && next !== UPPER_E) continue;
+    } else if (!isBlank(next)) continue;
     if (!judgeRealAfter(text, colon, found)) return EVERY_REAL;
   }
   return found;
 }
 
-const COLON_BEFORE_REAL = /:[ \t\n\r]*-?\d+[.eE]/g;
+// `\s` finds more blanks than JSON allows, which the judging turns away. V8 builds the pattern's code
+// from the first text it meets: with the class `[ \t\n\r]` a small first body made that code four
+// times slower for every later one (weapons 0.13x JSON.parse → 0.50x); with `\s` it is the same
+// whatever comes first (bench/RESULTS.md).
+const COLON_BEFORE_REAL = /:\s*-?\d+[.eE]/g;
 
 /** Only the colons a real follows, found by one global expression: about half the colon walk in V8 (bench/RESULTS.md). */
 export function misreadRealsByPattern(text: string): MisreadReals {
