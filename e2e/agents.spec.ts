@@ -282,9 +282,28 @@ test.describe('the avatar strip under a finger', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x - step * 12) });
       await page.waitForTimeout(16);
     }
+    // The ripple goes at once instead of fading through the drag: its animations run on the page's thread.
+    const ripplesDrawn = () =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll('ion-ripple-effect')].flatMap((host) => [...(host.shadowRoot?.querySelectorAll('.ripple-effect') ?? [])]).filter((ripple) => ripple.getClientRects().length > 0)
+            .length,
+      );
+    expect(await ripplesDrawn()).toBe(0);
     await expect(brasa).not.toHaveClass(/ion-activated/);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect(page.locator('ion-title').getByText('Brasa')).toHaveCount(0);
+    // The next press has its ripple again, and its tap opens the avatar.
+    const name = (await page.locator('.agent-avatar-page[aria-current="true"]').getAttribute('aria-label')) ?? '';
+    const pressed = page.getByRole('button', { name, exact: true });
+    const again = await pressed.boundingBox();
+    if (again === null) throw new Error('no avatar on screen');
+    const middle = [{ x: again.x + again.width / 2, y: again.y + again.height / 2, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: middle });
+    await expect(pressed).toHaveClass(/ion-activated/);
+    await expect.poll(ripplesDrawn).toBe(1);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.locator('ion-title').getByText(name)).toBeVisible();
     await cdp.detach();
   });
 });

@@ -4,6 +4,8 @@ import { useSubscription } from '../state/use_subscription';
 // One per run, as the menu's edge swipe is: a horizontal pager and that swipe compete for the same gesture.
 let pagersHolding = 0;
 const listeners = new Listeners();
+// Hides the ripples until the next touch (theme.css).
+const DRAGGING = 'pager-dragging';
 
 export const pagerGesture = {
   /** The pager holds the gesture until the function it gives back is called. */
@@ -17,11 +19,14 @@ export const pagerGesture = {
   },
 
   /**
-   * The pager's drag has begun: the press under the finger ends, with its ripple, as it does when
-   * one of Ionic's own gestures takes the touch. A ripple run through a drag cost frames.
+   * The pager's drag has begun: the press under the finger ends as it does when one of Ionic's own
+   * gestures takes the touch, and its ripple goes at once instead of fading. The ripple's animations
+   * run on the page's thread and repainted the strip on every frame of the drag (bench/RESULTS.md).
    */
   dragBegan(): void {
     document.dispatchEvent(new CustomEvent('ionGestureCaptured', { detail: { gestureName: 'pager' } }));
+    document.documentElement.classList.add(DRAGGING);
+    document.addEventListener('pointerdown', () => document.documentElement.classList.remove(DRAGGING), { capture: true, once: true });
   },
 };
 
