@@ -27,8 +27,8 @@ const BODIES = [
 ];
 // The weapons again with a whole-valued real at the top (40.0): that body is marked before it is parsed.
 const MARKED = ['/v1/weapons with a whole-valued real', '/v1/weapons'];
-// Read once before any timing in Chromium: V8 builds a pattern's code from the first text it meets,
-// and the app's first read may be the smallest body.
+// Read once before any timing in Chromium: in V8 a pattern's speed can depend on the first text it
+// met, and the app's first read may be the smallest body.
 const FIRST_READ = ['/v1/contenttiers', 'ModelResultadoContentTiers'];
 const withWholeReal = (text) => text.replace(/^\{/, '{"aReal":40.0,');
 

@@ -160,10 +160,10 @@ export function misreadRealsByColons(text: string): MisreadReals {
   return found;
 }
 
-// `\s` finds more blanks than JSON allows, which the judging turns away. V8 builds the pattern's code
-// from the first text it meets: with the class `[ \t\n\r]` a small first body made that code four
-// times slower for every later one (weapons 0.13x JSON.parse → 0.50x); with `\s` it is the same
-// whatever comes first (bench/RESULTS.md).
+// `\s` finds more blanks than JSON allows, which the judging turns away. In V8 the speed of the
+// pattern's code depended on the first text it met: with the class `[ \t\n\r]`, a small body read
+// first made it three to six times slower on every later one (weapons 0.15x JSON.parse → 0.50x,
+// sprays 0.17x → 1.03x); with `\s` it is the same whatever comes first (bench/RESULTS.md).
 const COLON_BEFORE_REAL = /:\s*-?\d+[.eE]/g;
 
 /** Only the colons a real follows, found by one global expression: about half the colon walk in V8 (bench/RESULTS.md). */
