@@ -244,6 +244,46 @@ test.describe('the avatar strip under a finger', () => {
     for (const animation of seen) expect(animation).toMatch(/: (opacity|transform|opacity,transform)$/);
   });
 
+  /** The avatars whose box is on the strip's part of the screen but whose name is not drawn. */
+  const undrawnOnScreen = (page: Page) =>
+    page.locator('.agent-strip').evaluate((strip) => {
+      const seen = strip.getBoundingClientRect();
+      return [...strip.querySelectorAll('.agent-avatar-page')]
+        .filter((avatar) => {
+          const box = avatar.getBoundingClientRect();
+          return box.right > seen.left && box.left < seen.right;
+        })
+        .filter((avatar) => avatar.querySelector('.agent-avatar-name')?.checkVisibility() !== true)
+        .map((avatar) => avatar.getAttribute('aria-label'));
+    });
+
+  test('a drag across the whole strip, either way, finds every avatar it brings on screen drawn', async ({ page }) => {
+    const { current, strip, y } = await openStrip(page);
+    const cdp = await page.context().newCDPSession(page);
+    const at = (x: number) => [{ x, y, id: 1 }];
+    // Four swipes on, then held drags as wide as the screen, to the left and back past the start.
+    for (let swipe = 0; swipe < 4; swipe++) {
+      await touchSwipe(page, { x: strip.x + strip.width * 0.62, y }, { x: strip.x + strip.width * 0.3, y });
+      await page.waitForTimeout(400);
+    }
+    await expect(current).toHaveAccessibleName('Vesper');
+    for (const [from, to] of [
+      [0.98, 0.02],
+      [0.02, 0.98],
+    ]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(strip.x + strip.width * from) });
+      for (let step = 1; step <= 12; step++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(strip.x + strip.width * (from + ((to - from) * step) / 12)) });
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+        expect(await undrawnOnScreen(page)).toEqual([]);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(400);
+      expect(await undrawnOnScreen(page)).toEqual([]);
+    }
+    await cdp.detach();
+  });
+
   test('a mouse drags the strip as a finger does: it settles on an avatar and its release opens none', async ({ page }) => {
     const { current, strip, y } = await openStrip(page);
     await page.mouse.move(strip.x + strip.width * 0.8, y);

@@ -1,5 +1,5 @@
 import { IonContent, IonMenu } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { navigation } from '../../routes/navigation';
 import { MENU_ID, sideMenu } from '../../routes/side_menu';
 import { SECTION_ROUTES, type SectionRoute } from '../../routes/route_names';
@@ -54,6 +54,23 @@ function listaDeVentanas(ventanaActual: string): ReactNode[] {
   ];
 }
 
+/**
+ * The menu's rows change with the section only: a pager takes the menu's gesture at every touch,
+ * and rebuilding the rows with it cost 9 ms of the press (CPU x4).
+ */
+const ContenidoMenu = memo(function ContenidoMenu({ ventanaActual }: { ventanaActual: string }) {
+  return (
+    <IonContent className="menu-content">
+      <nav className="menu-list" aria-label="Secciones">
+        <header className="menu-header">
+          <h1 className="menu-title">Wiki Orbitane</h1>
+        </header>
+        {listaDeVentanas(ventanaActual)}
+      </nav>
+    </IonContent>
+  );
+});
+
 export function MiMenuLateral({ ventanaActual, contentId, swipeGesture }: { ventanaActual: string; contentId: string; swipeGesture: boolean }) {
   return (
     <IonMenu
@@ -69,14 +86,7 @@ export function MiMenuLateral({ ventanaActual, contentId, swipeGesture }: { vent
       onIonWillClose={sideMenu.willClose}
       onIonDidClose={sideMenu.didClose}
     >
-      <IonContent className="menu-content">
-        <nav className="menu-list" aria-label="Secciones">
-          <header className="menu-header">
-            <h1 className="menu-title">Wiki Orbitane</h1>
-          </header>
-          {listaDeVentanas(ventanaActual)}
-        </nav>
-      </IonContent>
+      <ContenidoMenu ventanaActual={ventanaActual} />
     </IonMenu>
   );
 }
