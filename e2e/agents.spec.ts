@@ -267,10 +267,11 @@ test.describe('the avatar strip under a finger', () => {
       await page.waitForTimeout(400);
     }
     await expect(current).toHaveAccessibleName('Vesper');
-    for (const [from, to] of [
+    const drags: Array<[number, number]> = [
       [0.98, 0.02],
       [0.02, 0.98],
-    ]) {
+    ];
+    for (const [from, to] of drags) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(strip.x + strip.width * from) });
       for (let step = 1; step <= 12; step++) {
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(strip.x + strip.width * (from + ((to - from) * step) / 12)) });
