@@ -261,7 +261,7 @@ test.describe('the avatar strip under a finger', () => {
     const { current, strip, y } = await openStrip(page);
     const cdp = await page.context().newCDPSession(page);
     const at = (x: number) => [{ x, y, id: 1 }];
-    // Four swipes on, then held drags as wide as the screen, to the left and back past the start.
+    // Four swipes on, then two held drags as wide as the screen, one each way.
     for (let swipe = 0; swipe < 4; swipe++) {
       await touchSwipe(page, { x: strip.x + strip.width * 0.62, y }, { x: strip.x + strip.width * 0.3, y });
       await page.waitForTimeout(400);
