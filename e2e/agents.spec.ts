@@ -285,6 +285,24 @@ test.describe('the avatar strip under a finger', () => {
     await cdp.detach();
   });
 
+  test('a Tab onto an avatar off the strip makes it the pick, drawn in the middle', async ({ page }) => {
+    const { current, strip } = await openStrip(page);
+    await current.focus();
+    for (let step = 0; step < 9; step++) await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    expect(focused).toBe('Ceniza');
+    await expect(current).toHaveAccessibleName('Ceniza');
+    await expect
+      .poll(async () => {
+        const box = await current.boundingBox();
+        return box === null ? Infinity : Math.round(Math.abs(box.x + box.width / 2 - (strip.x + strip.width / 2)));
+      })
+      .toBeLessThanOrEqual(1);
+    expect(await page.locator('.agent-strip').evaluate((element) => element.scrollLeft)).toBe(0);
+    expect(await undrawnOnScreen(page)).toEqual([]);
+    await expect(page.locator('.agent-portrait img[src*="brasa-portrait"]')).toHaveCount(0);
+  });
+
   test('a mouse drags the strip as a finger does: it settles on an avatar and its release opens none', async ({ page }) => {
     const { current, strip, y } = await openStrip(page);
     await page.mouse.move(strip.x + strip.width * 0.8, y);

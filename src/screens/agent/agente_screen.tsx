@@ -120,8 +120,10 @@ function Avatares({ agentes, indice }: { agentes: readonly ModelAgent[]; indice:
       },
     });
     const releaseGesture = holdGestureWhileTouched(host.current);
+    const releaseFocus = pickOnKeyboardFocus(swiper);
     return () => {
       releaseGesture();
+      releaseFocus();
       swiper.destroy(true, false);
     };
   }, [agentes, indice]);
@@ -161,6 +163,26 @@ function holdGestureWhileTouched(strip: HTMLElement): () => void {
     window.removeEventListener('pointercancel', end);
     end();
   };
+}
+
+/**
+ * A Tab onto an avatar makes it the pick, as the arrow keys do: the browser would otherwise scroll
+ * the strip's clipped box to it behind Swiper's back, onto avatars not drawn. A tap's focus leaves
+ * the strip where it is: the tap opens the avatar.
+ */
+function pickOnKeyboardFocus(swiper: Swiper): () => void {
+  const strip = swiper.el;
+  const focused = (event: FocusEvent) => {
+    const target = event.target;
+    if (!(target instanceof Element) || !target.matches(':focus-visible')) return;
+    const slide = target.closest('.swiper-slide');
+    const index = swiper.slides.findIndex((candidate) => candidate === slide);
+    if (index === -1 || index === swiper.activeIndex) return;
+    strip.scrollLeft = 0;
+    requestAnimationFrame(() => swiper.slideTo(index));
+  };
+  strip.addEventListener('focus', focused, true);
+  return () => strip.removeEventListener('focus', focused, true);
 }
 
 function _avatares(agentes: readonly ModelAgent[], indice: ValueNotifier<number>) {
