@@ -257,34 +257,6 @@ test.describe('the avatar strip under a finger', () => {
         .map((avatar) => avatar.getAttribute('aria-label'));
     });
 
-  test('a drag across the whole strip, either way, finds every avatar it brings on screen drawn', async ({ page }) => {
-    const { current, strip, y } = await openStrip(page);
-    const cdp = await page.context().newCDPSession(page);
-    const at = (x: number) => [{ x, y, id: 1 }];
-    // Four swipes on, then two held drags as wide as the screen, one each way.
-    for (let swipe = 0; swipe < 4; swipe++) {
-      await touchSwipe(page, { x: strip.x + strip.width * 0.62, y }, { x: strip.x + strip.width * 0.3, y });
-      await page.waitForTimeout(400);
-    }
-    await expect(current).toHaveAccessibleName('Vesper');
-    const drags: Array<[number, number]> = [
-      [0.98, 0.02],
-      [0.02, 0.98],
-    ];
-    for (const [from, to] of drags) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(strip.x + strip.width * from) });
-      for (let step = 1; step <= 12; step++) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(strip.x + strip.width * (from + ((to - from) * step) / 12)) });
-        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-        expect(await undrawnOnScreen(page)).toEqual([]);
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.waitForTimeout(400);
-      expect(await undrawnOnScreen(page)).toEqual([]);
-    }
-    await cdp.detach();
-  });
-
   test('a Tab onto an avatar off the strip makes it the pick, drawn in the middle', async ({ page }) => {
     const { current, strip } = await openStrip(page);
     await current.focus();

@@ -65,20 +65,12 @@ function useCircleChange(circle: RefObject<HTMLElement | null>, seleccionado: bo
   }, [circle, seleccionado]);
 }
 
-// One drag moves the strip at most a screen's width (1 / VIEWPORT_FRACTION, 3.3 avatars) and half a
-// screen shows on each side of the pick (1.7 avatars): one more than the 5 they make, and no avatar
-// farther from the pick can come on screen before the next pick.
-const AVATARS_WITHIN_REACH = 6;
-
 function Avatar({ agente, index, indice }: { agente: ModelAgent; index: number; indice: ValueNotifier<number> }) {
   const seleccionado = useValue(indice, (current) => current === index);
-  // Not drawn out of reach: every avatar drawn was laid out again into the compositor's layers on each
-  // frame of a drag (bench/RESULTS.md).
-  const lejos = useValue(indice, (current) => Math.abs(current - index) > AVATARS_WITHIN_REACH);
   const circle = useRef<HTMLSpanElement>(null);
   useCircleChange(circle, seleccionado);
   return (
-    <Tappable className={`agent-avatar-page ${lejos ? 'is-out-of-reach' : ''}`} label={agente.displayName} current={seleccionado} onTap={() => void navigation.push('detailagents', agente)}>
+    <Tappable className="agent-avatar-page" label={agente.displayName} current={seleccionado} onTap={() => void navigation.push('detailagents', agente)}>
       <span className="agent-avatar-box">
         <span ref={circle} className={`agent-avatar ${seleccionado ? 'is-selected' : ''}`}>
           {agente.displayIconSmall !== undefined && <PlainNetworkImage src={agente.displayIconSmall} alt="" eager />}
@@ -167,8 +159,8 @@ function holdGestureWhileTouched(strip: HTMLElement): () => void {
 
 /**
  * A Tab onto an avatar makes it the pick, as the arrow keys do: the browser would otherwise scroll
- * the strip's clipped box to it behind Swiper's back, onto avatars not drawn. A tap's focus leaves
- * the strip where it is: the tap opens the avatar.
+ * the strip's clipped box to it behind Swiper's back, out of step with the pick. A tap's focus
+ * leaves the strip where it is: the tap opens the avatar.
  */
 function pickOnKeyboardFocus(swiper: Swiper): () => void {
   const strip = swiper.el;
