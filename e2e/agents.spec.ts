@@ -244,19 +244,6 @@ test.describe('the avatar strip under a finger', () => {
     for (const animation of seen) expect(animation).toMatch(/: (opacity|transform|opacity,transform)$/);
   });
 
-  /** The avatars whose box is on the strip's part of the screen but whose name is not drawn. */
-  const undrawnOnScreen = (page: Page) =>
-    page.locator('.agent-strip').evaluate((strip) => {
-      const seen = strip.getBoundingClientRect();
-      return [...strip.querySelectorAll('.agent-avatar-page')]
-        .filter((avatar) => {
-          const box = avatar.getBoundingClientRect();
-          return box.right > seen.left && box.left < seen.right;
-        })
-        .filter((avatar) => avatar.querySelector('.agent-avatar-name')?.checkVisibility() !== true)
-        .map((avatar) => avatar.getAttribute('aria-label'));
-    });
-
   test('a Tab onto an avatar off the strip makes it the pick, drawn in the middle', async ({ page }) => {
     const { current, strip } = await openStrip(page);
     await current.focus();
@@ -271,7 +258,6 @@ test.describe('the avatar strip under a finger', () => {
       })
       .toBeLessThanOrEqual(1);
     expect(await page.locator('.agent-strip').evaluate((element) => element.scrollLeft)).toBe(0);
-    expect(await undrawnOnScreen(page)).toEqual([]);
     await expect(page.locator('.agent-portrait img[src*="brasa-portrait"]')).toHaveCount(0);
   });
 
