@@ -43,18 +43,18 @@ async function readersScript(dir) {
 /**
  * Times, alternating, the plain parse, the records built from a plain parse, and the strict read of
  * `text`: the median ratio and its quartiles, and what building and the numbers' check each add.
- * Each turn repeats each action until the plain parses take 20 ms, since Chromium's clock only
- * ticks every 0.1 ms: a small body's single read would be a few ticks.
+ * Each turn repeats each action as often as the plain parse needs to take 20 ms, since Chromium's
+ * clock only ticks every 0.1 ms: a small body's single read would be a few ticks. The count is
+ * found by doubling: one parse of a tiny body reads as no time at all, or as its cold first run.
  */
 function turns(now, parse, built, strict, count) {
-  let start = now();
-  parse();
-  const repeats = Math.max(1, Math.ceil(20 / Math.max(now() - start, 0.1)));
   const timed = (action) => {
     const begun = now();
     for (let i = 0; i < repeats; i++) action();
     return (now() - begun) / repeats;
   };
+  let repeats = 1;
+  while (timed(parse) * repeats < 20) repeats *= 2;
   const ratios = [];
   const plain = [];
   const building = [];

@@ -1,4 +1,4 @@
-import { decodeJson, MARK, numberAsWritten, REAL_MARK, TEXT_MARK } from './json_reader';
+import { decodeJson, MARK, marksInLastDecode, numberAsWritten, REAL_MARK, TEXT_MARK } from './json_reader';
 import { JsonReadError } from './json_read_error';
 
 type JsonObject = Readonly<Record<string, unknown>>;
@@ -9,9 +9,14 @@ function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A string the pre-pass put there: the answer's own strings only start with MARK in a text it did not mark. */
+function isMark(value: string, mark: string): boolean {
+  return value.startsWith(mark) && marksInLastDecode();
+}
+
 /** A real the pre-pass kept as written: its digits. */
 function markedNumber(value: unknown): string | undefined {
-  if (typeof value !== 'string' || !value.startsWith(REAL_MARK)) return undefined;
+  if (typeof value !== 'string' || !isMark(value, REAL_MARK)) return undefined;
   return value.slice(REAL_MARK.length);
 }
 
@@ -72,7 +77,7 @@ export class JsonPath {
 function asText(value: unknown, parent: JsonPath, step: string | number): string {
   if (typeof value !== 'string') return fail(parent, step, 'un texto', value);
   // Most texts carry no mark; one look at the first character tells.
-  if (value.charCodeAt(0) !== MARK_CODE) return value;
+  if (value.charCodeAt(0) !== MARK_CODE || !marksInLastDecode()) return value;
   if (value.startsWith(TEXT_MARK)) return value.slice(TEXT_MARK.length);
   return fail(parent, step, 'un texto', value);
 }
@@ -107,7 +112,7 @@ function textForm(value: unknown): string {
   if (typeof value === 'string') {
     const written = markedNumber(value);
     if (written !== undefined) return written;
-    return value.startsWith(TEXT_MARK) ? value.slice(TEXT_MARK.length) : value;
+    return isMark(value, TEXT_MARK) ? value.slice(TEXT_MARK.length) : value;
   }
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return JSON.stringify(value, (_key, inner: unknown) => (typeof inner === 'string' && inner.startsWith(MARK) ? textForm(inner) : inner));
@@ -120,6 +125,9 @@ function own(value: unknown): unknown {
   return typeof value === 'function' || value === Object.prototype ? undefined : value;
 }
 
+const isPlainText = (value: unknown): value is string => typeof value === 'string' && value.charCodeAt(0) !== MARK_CODE;
+const isSafeWhole = (value: unknown): value is number => Number.isSafeInteger(value);
+
 /** What a key holds, with null taken as absent. */
 function present(value: unknown): unknown {
   return value === null ? undefined : own(value);
@@ -130,7 +138,8 @@ function present(value: unknown): unknown {
  * `f.text('uuid', o.uuid)` with `o = f.json`: a property named at its own call site is
  * a fast load for the engine, where one shared lookup by key took its slow path for
  * every field (bench/RESULTS.md). Each call checks the value by its kind and fails the
- * whole read with the key's path when it does not fit.
+ * whole read with the key's path when it does not fit. The common values, a plain text, a
+ * safe whole number, a truth or an absent value, are told first without a further call.
  */
 export class JsonFields {
   readonly json: JsonObject;
@@ -144,19 +153,25 @@ export class JsonFields {
   }
 
   text(key: string, value: unknown): string {
+    if (isPlainText(value)) return value;
     return asText(own(value), this.path, key);
   }
 
   textOrAbsent(key: string, value: unknown): string | undefined {
+    if (isPlainText(value)) return value;
+    if (value == null) return undefined;
     const found = present(value);
     return found === undefined ? undefined : asText(found, this.path, key);
   }
 
   whole(key: string, value: unknown): number {
+    if (isSafeWhole(value)) return value;
     return asWhole(own(value), this.path, key);
   }
 
   wholeOrAbsent(key: string, value: unknown): number | undefined {
+    if (isSafeWhole(value)) return value;
+    if (value == null) return undefined;
     const found = present(value);
     return found === undefined ? undefined : asWhole(found, this.path, key);
   }
@@ -171,10 +186,13 @@ export class JsonFields {
   }
 
   truth(key: string, value: unknown): boolean {
+    if (typeof value === 'boolean') return value;
     return asTruth(own(value), this.path, key);
   }
 
   truthOrAbsent(key: string, value: unknown): boolean | undefined {
+    if (typeof value === 'boolean') return value;
+    if (value == null) return undefined;
     const found = present(value);
     return found === undefined ? undefined : asTruth(found, this.path, key);
   }
@@ -194,6 +212,7 @@ export class JsonFields {
   }
 
   listOrAbsent<T>(key: string, value: unknown, read: RecordReader<T>): T[] | undefined {
+    if (value == null) return undefined;
     return present(value) === undefined ? undefined : this.list(key, value, read);
   }
 
@@ -204,6 +223,7 @@ export class JsonFields {
   }
 
   textListOrAbsent(key: string, value: unknown): string[] | undefined {
+    if (value == null) return undefined;
     return present(value) === undefined ? undefined : this.textList(key, value);
   }
 

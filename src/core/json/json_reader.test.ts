@@ -71,6 +71,12 @@ describe('decodeJson keeps whole numbers and reals apart', () => {
     ['{"a":0.5,"n":40.0}', 'a', 'real', 0.5],
     ['{"list":[1.0],"n":2.0}', 'n', 'whole', 'n: se esperaba un número entero, se encontró 2.0'],
     ['{"a":1e400,"n":3}', 'n', 'whole', 3],
+    ['{"a":40.0,"n":"\\u0000R1.5"}', 'n', 'text', '\u0000R1.5'],
+    ['{"a":40.0,"n":"\\u0000S"}', 'n', 'text', '\u0000S'],
+    ['{"a":40.0,"n":"\\u0000R1.5"}', 'n', 'real', 'n: se esperaba un número, se encontró un texto'],
+    ['{"a":"E::X","n":40.0}', 'n', 'whole', 'n: se esperaba un número entero, se encontró 40.0'],
+    ['{"a::":40.0}', 'a::', 'whole', 'a::: se esperaba un número entero, se encontró 40.0'],
+    ['{"a":":::","n":4e1}', 'n', 'whole', 'n: se esperaba un número entero, se encontró 4e1'],
   ] as const)('%s: %s read as %s gives %j', (body, key, kind, expected) => {
     if (typeof expected === 'string' && expected.startsWith(`${key}: `)) expect(() => read(body, key, kind)).toThrow(new JsonReadError(expected));
     else expect(read(body, key, kind)).toEqual(expected);
@@ -132,6 +138,12 @@ describe('decodeJson keeps whole numbers and reals apart', () => {
     expect(() => root.list('data', root.json.data, (item, at) => (at.toString() === 'data[0]' ? 0 : readStats(item, at)))).toThrow(
       'data[1].stats.n2: el número entero 90071992547409931 no cabe sin perder cifras',
     );
+  });
+
+  it('reads a text that starts with the marker as written once the next answer marks nothing', () => {
+    expect(() => read('{"a":40.0,"n":40.0}', 'n', 'whole')).toThrow(JsonReadError);
+    expect(read('{"n":"\\u0000R40.0"}', 'n', 'text')).toBe('\u0000R40.0');
+    expect(() => read('{"n":"\\u0000R40.0"}', 'n', 'whole')).toThrow(new JsonReadError('n: se esperaba un número entero, se encontró un texto'));
   });
 
   it('does not take inherited properties for keys', () => {

@@ -6,7 +6,8 @@ import { jsonErrorPosition, rawValueAt } from './json_syntax';
  * fraction or an exponent that it would misread becomes a string that starts with
  * REAL_MARK and keeps the number as written (the marking pass marks every real). A
  * real string that already starts with the marker's escape gets TEXT_MARK in front,
- * so the two can never be confused.
+ * so the two can never be confused. A text parsed with nothing marked holds no marks:
+ * its strings are read as they are (`marksInLastDecode`).
  */
 export const MARK = '\u0000';
 export const REAL_MARK = MARK + 'R';
@@ -87,7 +88,12 @@ function markReals(text: string): string {
   return pieces.join('');
 }
 
-const STARTS_WITH_NUMBER = /^[ \t\n\r]*[-\d]/;
+function startsWithNumber(text: string): boolean {
+  let at = 0;
+  while (isBlank(text.charCodeAt(at))) at++;
+  const code = text.charCodeAt(at);
+  return code === MINUS || isDigit(code);
+}
 
 /** The whole text needs the marking pass. */
 const EVERY_REAL = 'every real';
@@ -149,6 +155,11 @@ export function misreadRealsByColons(text: string): MisreadReals {
     let at = colon + 1;
     let next = text.charCodeAt(at);
     if (next === QUOTE) continue;
+    // Two colons together are inside a text ("EEconomyType::Standard"): the second needs no search.
+    if (next === COLON) {
+      colon++;
+      continue;
+    }
     if (next === MINUS) next = text.charCodeAt(++at);
     if (isDigit(next)) {
       do next = text.charCodeAt(++at);
@@ -182,13 +193,11 @@ const findMisreadReals = typeof (Intl as { v8BreakIterator?: unknown }).v8BreakI
  * The reals JSON.parse alone would misread: one whose value is whole (40.0, 1e2) would
  * pass for a whole number and one that is not finite would lose its digits. Only a key's
  * value is ever read as a whole number, so only the numbers after a colon are looked at.
- * A text holding the marker's escape, a bare number, or a real that is not JSON needs the
- * marking pass over the whole text instead. Most answers hold none of these, and then the
- * plain parse is the whole decoding.
+ * A bare number or a real that is not JSON needs the marking pass over the whole text
+ * instead. Most answers hold none of these, and then the plain parse is the whole decoding.
  */
 function misreadReals(text: string): MisreadReals {
-  if (text.includes(MARK_ESCAPE) || STARTS_WITH_NUMBER.test(text)) return EVERY_REAL;
-  return findMisreadReals(text);
+  return startsWithNumber(text) ? EVERY_REAL : findMisreadReals(text);
 }
 
 /**
@@ -212,19 +221,28 @@ function parseMarkingOnly(text: string, reals: ReadonlyArray<readonly [number, n
   }
 }
 
+// One per run: reads are synchronous, so the text last decoded is the one being read; a read that
+// must quote a number as written, or tell a mark from a text, finds it here.
+let lastDecoded = '';
+let lastMarked = false;
+
 function parse(text: string, wholesRead: boolean): unknown {
+  lastMarked = false;
   // Without a whole number to read, a real can only be misread by losing digits past the
-  // double's range, and a failed read quotes those as written: the plain parse is enough,
-  // once no text carries the marker's escape.
-  if (!wholesRead && !text.includes(MARK_ESCAPE)) return JSON.parse(text);
+  // double's range, and a failed read quotes those as written: the plain parse is enough.
+  if (!wholesRead) return JSON.parse(text);
   const reals = misreadReals(text);
-  if (reals === EVERY_REAL) return JSON.parse(markReals(text));
-  return reals.length === 0 ? JSON.parse(text) : parseMarkingOnly(text, reals);
+  if (reals !== EVERY_REAL && reals.length === 0) return JSON.parse(text);
+  lastMarked = true;
+  // Only the marking pass tells a text that starts with the marker's escape from a mark.
+  if (reals === EVERY_REAL || text.includes(MARK_ESCAPE)) return JSON.parse(markReals(text));
+  return parseMarkingOnly(text, reals);
 }
 
-// One per run: reads are synchronous, so the text last decoded is the one being read; a read that
-// must quote a number as written finds it there.
-let lastDecoded = '';
+/** Whether a string of the last decoded text that starts with MARK is a mark, not the answer's own text. */
+export function marksInLastDecode(): boolean {
+  return lastMarked;
+}
 
 /**
  * Decodes JSON text so that a whole number is never a number written as a real:
