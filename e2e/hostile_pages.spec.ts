@@ -82,3 +82,28 @@ test.describe("the publisher's pages never hold the app up", () => {
     });
   }
 });
+
+test('a list page of 5,000 cards: the first cards at once, a menu that answers, and every card and "Link: " line in order', async ({ page }) => {
+  const COUNT = 5_000;
+  const card = (n: number) =>
+    `<li><a href="/es-es/news/game-updates/nota-${n}/"><div class="sc-975b3c42-0 iIwjhq"><span class="sc-bad9cda9-2 XONNe">Notas</span><div class="sc-bad9cda9-3 biqGyb"><time datetime="2024-05-14T17:00:00.000Z">14/5/2024</time></div><h2 class="sc-ce9b75fd-0 lmZfRs">Nota ${n}</h2><div class="sc-4225abdc-0 lnNUuw"><p>Resumen ${n}</p></div></div></a></li>`;
+  const cards = Array.from({ length: COUNT }, (_, n) => card(n)).join('');
+  await page.route(LIST_PAGE, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: `<!doctype html><html><body><ul class="sc-1de19c4d-0 jhZjMa">${cards}</ul></body></html>` }));
+  await page.route('**/__news/es-es/news/game-updates/nota-*/', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><p>Sin imagen</p>' }));
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('Link: ')) lines.push(message.text());
+  });
+  await page.goto('/');
+  await expect(page.locator('.news-title').first()).toHaveText('Nota 0');
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await expect(page.locator('ion-menu').getByText('Salir')).toBeVisible();
+  await page.locator('ion-menu').getByText('Home', { exact: true }).click();
+  const rows = page.locator('.rows-on-sight > [role=listitem]');
+  await expect(rows).toHaveCount(COUNT, { timeout: 30_000 });
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect(rows.last().locator('.news-title')).toHaveText(`Nota ${COUNT - 1}`);
+  await expect.poll(() => lines.length, { timeout: 30_000 }).toBe(COUNT);
+  expect(lines.slice(0, 2)).toEqual(['Link: https://playorbitane.com/es-es/news/game-updates/nota-0/', 'Link: https://playorbitane.com/es-es/news/game-updates/nota-1/']);
+  expect(lines.at(-1)).toBe(`Link: https://playorbitane.com/es-es/news/game-updates/nota-${COUNT - 1}/`);
+});

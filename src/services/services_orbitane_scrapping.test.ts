@@ -52,7 +52,7 @@ afterAll(() => server.stop());
 let lines: string[] = [];
 beforeEach(() => {
   lines = [];
-  vi.spyOn(debugConsole, 'line').mockImplementation((text) => void lines.push(text));
+  vi.spyOn(debugConsole, 'lines').mockImplementation((texts) => void lines.push(...texts));
 });
 
 describe('the patch-notes list', () => {

@@ -50,7 +50,7 @@ export class ServicesOrbitaneScrapping {
       const answer = await pageReaders.run({ kind: 'list', html: htmlText(response) });
       if (!('list' in answer)) return [];
       const { items, linkLines } = answer.list;
-      linkLines.forEach((line) => debugConsole.line(line));
+      debugConsole.lines(linkLines);
       return items;
     } catch {
       return [];

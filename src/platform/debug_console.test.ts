@@ -1,0 +1,25 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { debugConsole } from './debug_console';
+
+describe('the debug console', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('writes a long run of lines a slice per task, in order, after the lines asked for before', () => {
+    vi.useFakeTimers();
+    const written: unknown[] = [];
+    vi.spyOn(console, 'log').mockImplementation((text: unknown) => void written.push(text));
+    const first = Array.from({ length: 250 }, (_, n) => `Link: a${n}`);
+    debugConsole.lines(first);
+    expect(written).toEqual(first.slice(0, 100));
+    debugConsole.lines(['Link: b']);
+    vi.advanceTimersToNextTimer();
+    expect(written).toEqual(first.slice(0, 200));
+    vi.runAllTimers();
+    expect(written).toEqual([...first, 'Link: b']);
+    debugConsole.lines(['Link: c']);
+    expect(written.at(-1)).toBe('Link: c');
+  });
+});
