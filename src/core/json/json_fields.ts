@@ -125,7 +125,8 @@ function own(value: unknown): unknown {
   return typeof value === 'function' || value === Object.prototype ? undefined : value;
 }
 
-const isPlainText = (value: unknown): value is string => typeof value === 'string' && value.charCodeAt(0) !== MARK_CODE;
+// A text of an answer with nothing marked needs no look at its first character.
+const isPlainText = (value: unknown): value is string => typeof value === 'string' && (!marksInLastDecode() || value.charCodeAt(0) !== MARK_CODE);
 const isSafeWhole = (value: unknown): value is number => Number.isSafeInteger(value);
 
 /** What a key holds, with null taken as absent. */
