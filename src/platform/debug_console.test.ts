@@ -22,4 +22,13 @@ describe('the debug console', () => {
     debugConsole.lines(['Link: c']);
     expect(written.at(-1)).toBe('Link: c');
   });
+
+  it('takes more lines at once than a call takes arguments', () => {
+    vi.useFakeTimers();
+    let count = 0;
+    vi.spyOn(console, 'log').mockImplementation(() => void count++);
+    debugConsole.lines(Array.from({ length: 300_000 }, (_, n) => `Link: ${n}`));
+    vi.runAllTimers();
+    expect(count).toBe(300_000);
+  });
 });

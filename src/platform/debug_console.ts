@@ -3,18 +3,24 @@ import { clock } from './clock';
 // Written a slice per task, in order: a page with thousands of anchors would otherwise hold the
 // page's thread for all its lines at once (5,000 lines: 250 ms at CPU x4 with a debugger listening).
 const LINES_PER_TASK = 100;
-const waiting: string[] = [];
+const queue: string[] = [];
+let written = 0;
 
 function writeSlice(): void {
-  for (const text of waiting.splice(0, LINES_PER_TASK)) console.log(text);
-  if (waiting.length > 0) clock.after(0, writeSlice);
+  const end = Math.min(written + LINES_PER_TASK, queue.length);
+  for (; written < end; written++) console.log(queue[written]);
+  if (written < queue.length) clock.after(0, writeSlice);
+  else {
+    queue.length = 0;
+    written = 0;
+  }
 }
 
 export const debugConsole = {
   /** Writes each text as a line of its own, after the lines written before. */
   lines(texts: readonly string[]): void {
-    const writing = waiting.length > 0;
-    waiting.push(...texts);
+    const writing = written < queue.length;
+    for (const text of texts) queue.push(text);
     if (!writing) writeSlice();
   },
 };
