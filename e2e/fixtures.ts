@@ -219,3 +219,25 @@ export async function drawnTransform(locator: Locator): Promise<{ scale: number;
 
 /** The accent colour as the page draws it. */
 export const ACCENT = 'rgb(255, 82, 82)';
+
+/**
+ * What lies on top at the centre of `picture`'s part on screen, as the eye sees it: "the picture"
+ * once it is loaded and nothing covers it, else what covers it or that it has not loaded.
+ */
+export function onTopOfPicture(picture: Locator): Promise<string> {
+  return picture.evaluate((image: HTMLImageElement) => {
+    const box = image.getBoundingClientRect();
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, innerHeight);
+    const found = document.elementFromPoint(box.left + box.width / 2, (top + bottom) / 2);
+    if (found !== image) return `covered by ${found?.tagName.toLowerCase()}.${found?.className} ${found?.getAttribute('src') ?? ''}`.trim();
+    return image.complete && image.naturalWidth > 0 ? 'the picture' : 'not loaded';
+  });
+}
+
+/** Waits until `picture` shows, alone on top at its centre, and checks that it stays so through a fade's time. */
+export async function expectPictureShown(picture: Locator, timeout = 10_000): Promise<void> {
+  await expect.poll(() => onTopOfPicture(picture), { timeout }).toBe('the picture');
+  await picture.page().waitForTimeout(500);
+  expect(await onTopOfPicture(picture)).toBe('the picture');
+}

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { clock } from '../../platform/clock';
 import { reachablePictureUrl } from '../../platform/reachable_url';
 import type { EstadoImagen } from './estado_imagen';
 import './network_image.css';
@@ -40,6 +41,12 @@ export function NetworkImage({
     const image = picture.current;
     if (prioritaria && image !== null && image.complete && image.naturalWidth > 0) setState({ src, phase: 'mostrada' });
   }, [prioritaria, src]);
+  // The stand-in leaves when the fade's time is up, not on its transition's end: a picture drawn
+  // from memory starts at its end state, no transition runs and no such event ever comes.
+  useEffect(() => {
+    if (phase !== 'cargada') return undefined;
+    return clock.after(fadeMs ?? 0, () => setState((now) => (now.src === src ? { src, phase: 'mostrada' } : now)));
+  }, [phase, src, fadeMs]);
   if (src === undefined || src === '' || phase === 'fallida') {
     return <div className={`network-image ${className}`}>{error}</div>;
   }
@@ -58,7 +65,6 @@ export function NetworkImage({
         fetchPriority={prioritaria ? 'high' : undefined}
         decoding="async"
         onLoad={() => setState({ src, phase: fadeMs === undefined || fadeMs === 0 ? 'mostrada' : 'cargada' })}
-        onTransitionEnd={() => setState({ src, phase: 'mostrada' })}
         onError={() => setState({ src, phase: 'fallida' })}
       />
     </div>

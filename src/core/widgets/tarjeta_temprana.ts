@@ -1,4 +1,5 @@
 import linkIcon from '@material-design-icons/svg/filled/link.svg?raw';
+import { clock } from '../../platform/clock';
 import { afterPaintOf, onTimeline } from '../../platform/page_time';
 import { reachablePictureUrl } from '../../platform/reachable_url';
 import { tapFeedback } from '../../platform/tap_feedback';
@@ -47,8 +48,11 @@ function showPicture(box: HTMLElement, url: string | undefined, titulo: string):
   image.setAttribute('loading', 'eager');
   image.setAttribute('fetchpriority', 'high');
   image.decoding = 'async';
-  image.onload = () => image.classList.add('is-loaded');
-  image.ontransitionend = () => placeholder.remove();
+  // As the app's picture does: the stand-in leaves when the fade's time is up, whether or not a fade ran.
+  image.onload = () => {
+    image.classList.add('is-loaded');
+    clock.after(PICTURE_FADE_MS, () => placeholder.remove());
+  };
   image.onerror = () => frame.replaceChildren(fallback(titulo));
   frame.append(placeholder, image);
   box.replaceChildren(frame);
