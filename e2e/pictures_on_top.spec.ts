@@ -53,7 +53,7 @@ test.describe('faded pictures, as the eye sees them', () => {
     await page.goto('/');
     await openSection(page, 'Armas');
     await page.locator('.weapon-row', { hasText: 'Centella' }).click();
-    for (const visit of [1, 2]) {
+    for (let visit = 0; visit < 2; visit++) {
       await page.getByRole('button', { name: 'Info' }).click();
       await expect(title(page, 'Centella')).toBeVisible();
       await expectPictureShown(page.locator('.weapon-detail-picture img.network-image-picture'));

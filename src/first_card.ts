@@ -1,4 +1,4 @@
-import { dibujarTarjetaTemprana } from './core/widgets/tarjeta_temprana';
+import { drawEarlyCard } from './core/widgets/early_card';
 import { earlyAnswerOnItsWay } from './platform/early_page';
 import { pageAge } from './platform/page_time';
 import { systemBack } from './platform/system_back';
@@ -29,7 +29,7 @@ function settled(promise: Promise<unknown>): Promise<boolean> {
 systemBack.install();
 const answer = earlyAnswerOnItsWay();
 const proveedor = noticiasDeArranque();
-const shown = dibujarTarjetaTemprana(proveedor);
+const shown = drawEarlyCard(proveedor);
 if (answer === undefined) startApp();
 else {
   void settled(answer).then((here) => {

@@ -8,7 +8,7 @@ import { MaterialIcon } from './icons';
 import { presentarAviso } from './overlays';
 import { RowsOnSight } from './rows_on_sight';
 import { tarjetaActualizacion } from './tarjeta_actualizacion';
-import { laListaDibuja } from './tarjeta_temprana';
+import { appListDraws } from './early_card';
 import './lista_actualizaciones.css';
 
 // Needed only once the cards are there: it stays out of the start-up's code. Code that cannot be
@@ -36,7 +36,7 @@ export function ListaActualizaciones() {
   // the start-up request as its own, whatever came of it, and the 5 s counted since it was sent
   // (the page may have shown a card before the screen was built). A list shown from memory waits for nothing.
   const [espera, setEspera] = useState(() => (_cargarDatos(() => proveedor.obtenerPrimeraVez()) ? proveedor.esperaDelPrimerPedido() : undefined));
-  useLayoutEffect(laListaDibuja, []);
+  useLayoutEffect(appListDraws, []);
   const _mostrarSinDatos = usePending(espera).state === 'done';
 
   const _refrescar = async () => {

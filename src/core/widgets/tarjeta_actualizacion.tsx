@@ -1,11 +1,12 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ProviderActualizaciones } from '../../providers/provider_actualizaciones';
+import { sideMenu } from '../../routes/side_menu';
 import { useRequest } from '../state/use_pending';
 import { MaterialIcon } from './icons';
 import { NetworkImage } from './network_image';
 import { abrirEnlace, direccionDeImagen, esNueva, FALLBACK_PICTURE, LOADING_PICTURE, NEW_BADGE, PICTURE_FADE_MS, READ_MORE } from './noticia';
 import { Tappable } from './tappable';
-import { tomarTarjetaTemprana } from './tarjeta_temprana';
+import { takeOverEarlyCard } from './early_card';
 
 /**
  * The article's picture, asked for when the card is built; a card that leaves the screen tree gives
@@ -24,7 +25,7 @@ function CajaImagen({ proveedor, link, titulo, primera }: { proveedor: ProviderA
   const caja = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const card = caja.current?.closest('.news-card');
-    return primera && card ? tomarTarjetaTemprana(card) : undefined;
+    return primera && card ? takeOverEarlyCard(card, () => void sideMenu.open()) : undefined;
   }, [primera]);
   const url = pending.state === 'done' ? (pending.value ?? tardia) : leida === undefined ? undefined : direccionDeImagen(leida, link);
   const fallback = <img className="news-picture-fallback" src={FALLBACK_PICTURE} alt={titulo} />;

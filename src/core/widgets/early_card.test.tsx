@@ -54,10 +54,10 @@ function shape(node: Node): unknown {
 /** The page's drawing and the app's card, each run starting with no card drawn or taken over. */
 async function fresh() {
   vi.resetModules();
-  const { dibujarTarjetaTemprana } = await import('./tarjeta_temprana');
+  const { drawEarlyCard } = await import('./early_card');
   const { tarjetaActualizacion } = await import('./tarjeta_actualizacion');
   const appCard = (holder: Holder) => render(tarjetaActualizacion(ITEM.categoria, ITEM.descripcion, ITEM.fechaTexto, ITEM.fecha, holder, ITEM.titulo, ITEM.link, true));
-  return { dibujarTarjetaTemprana, appCard };
+  return { drawEarlyCard, appCard };
 }
 
 const earlyRow = () => document.querySelector('.tarjeta-temprana .news-row');
@@ -73,10 +73,10 @@ describe("the page's first card is the app's card", () => {
     ['with its picture', 'https://media.orbitane.gg/news/9-04.jpg'],
     ['without a picture', ''],
   ] as const)('%s', async (_case, picture) => {
-    const { dibujarTarjetaTemprana, appCard } = await fresh();
+    const { drawEarlyCard, appCard } = await fresh();
     const holder = new Holder();
     if (picture !== undefined) holder.picture = Promise.resolve(picture);
-    void dibujarTarjetaTemprana(holder);
+    void drawEarlyCard(holder);
     holder.show([ITEM]);
     await settle();
     const early = earlyRow();
@@ -97,9 +97,9 @@ describe("the page's first card is the app's card", () => {
   });
 
   it('is drawn only once the list is read, and not at all once the app has drawn its own', async () => {
-    const { dibujarTarjetaTemprana, appCard } = await fresh();
+    const { drawEarlyCard, appCard } = await fresh();
     const holder = new Holder();
-    void dibujarTarjetaTemprana(holder);
+    void drawEarlyCard(holder);
     expect(earlyRow()).toBeNull();
     const app = await appCard(holder);
     holder.show([ITEM]);

@@ -1,4 +1,5 @@
 import linkIcon from '@material-design-icons/svg/filled/link.svg?raw';
+import menuIcon from '@material-design-icons/svg/filled/menu.svg?raw';
 import { clock } from '../../platform/clock';
 import { afterPaintOf, onTimeline } from '../../platform/page_time';
 import { reachablePictureUrl } from '../../platform/reachable_url';
@@ -8,17 +9,22 @@ import type { NewsItem } from '../../services/services_orbitane_scrapping';
 import { ICON_VIEW_BOX, outlines } from './icon_outlines';
 import { abrirEnlace, direccionDeImagen, esNueva, FALLBACK_PICTURE, LOADING_PICTURE, NEW_BADGE, PICTURE_FADE_MS, READ_MORE } from './noticia';
 
-// The first news card, drawn by the page from the early list answer while the app's code still
-// starts (CPU x4: first card 255 against 901 ms, bench/RESULTS.md), then handed to the app's own
-// card. It is the app's card element for element, with the same classes, over the spot where the
-// app's card will be: the hand-over swaps one for the other with nothing moving.
+// The home screen's bar and first news card, drawn by the page from the early list answer while the
+// app's code still starts, then handed to the app's own. The card is the app's card element for
+// element, with the same classes, over the spot where the app's card will be, and the bar is drawn
+// to the app bar's measures: the hand-over swaps one for the other with nothing moving.
 
 const LAYER_CLASS = 'tarjeta-temprana';
+const HOME_TITLE = 'Wiki Orbitane';
+const BANNER = '/assets/images/banner.png';
 // The app's card may still be on its way in: it must be drawn, and at the stage of the early one,
 // before it shows; past this long it takes over as it is.
 const HAND_OVER_WAIT_MS = 1_000;
 
-let tomada = false;
+let listDrawsCards = false;
+// A tap on the early bar's menu button before the app can open its menu, kept for it.
+let menuWanted = false;
+let openMenu: (() => void) | undefined;
 
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
   const made = document.createElement(tag);
@@ -58,13 +64,13 @@ function showPicture(box: HTMLElement, url: string | undefined, titulo: string):
   box.replaceChildren(frame);
 }
 
-function linkOutline(): SVGSVGElement {
+function iconOutline(icon: string, className: string): SVGSVGElement {
   const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
   svg.setAttribute('aria-hidden', 'true');
   svg.setAttribute('focusable', 'false');
   svg.setAttribute('viewBox', ICON_VIEW_BOX);
-  svg.setAttribute('class', 'material-icon news-more-icon');
-  for (const outline of outlines(linkIcon)) {
+  svg.setAttribute('class', `material-icon ${className}`);
+  for (const outline of outlines(icon)) {
     const path = document.createElementNS('http://www.w3.org/2000/svg', 'path');
     path.setAttribute('d', outline);
     svg.append(path);
@@ -84,7 +90,7 @@ function card(item: NewsItem, proveedor: ProviderActualizaciones): HTMLElement {
   const meta = element('span', 'news-meta');
   meta.append(element('span', 'news-category', item.categoria.toUpperCase()), element('span', 'news-date', item.fechaTexto));
   const more = element('span', 'news-more');
-  more.append(linkOutline(), READ_MORE);
+  more.append(iconOutline(linkIcon, 'news-more-icon'), READ_MORE);
   if (esNueva(item.fecha)) button.append(element('span', 'news-badge', NEW_BADGE));
   button.append(box, meta, element('span', 'news-title', item.titulo), element('span', 'news-description', item.descripcion), more);
   void proveedor.imagenDelPrimero(item.link)?.then((src) => showPicture(box, direccionDeImagen(src, item.link), item.titulo));
@@ -93,20 +99,38 @@ function card(item: NewsItem, proveedor: ProviderActualizaciones): HTMLElement {
   return row;
 }
 
+/** Home's bar: the banner, the title and the menu button, where the app's bar draws them. */
+function bar(): HTMLElement {
+  const header = element('header', 'early-appbar');
+  const banner = element('div', 'mi-appbar-banner');
+  banner.style.backgroundImage = `url(${BANNER})`;
+  const menu = element('button', 'early-appbar-menu');
+  menu.type = 'button';
+  menu.setAttribute('aria-label', 'Abrir menú');
+  menu.append(iconOutline(menuIcon, 'appbar-icon'));
+  menu.onclick = () => {
+    tapFeedback.tap();
+    if (openMenu === undefined) menuWanted = true;
+    else openMenu();
+  };
+  header.append(banner, menu, element('div', 'early-appbar-title', HOME_TITLE));
+  return header;
+}
+
 /**
- * Draws the holder's first card as soon as its list is read, unless the app has drawn its own by then;
- * tells when the card is on screen.
+ * Draws home's bar and the holder's first card as soon as its list is read, unless the app has drawn
+ * its own by then; tells when they are on screen.
  */
-export function dibujarTarjetaTemprana(proveedor: ProviderActualizaciones): Promise<void> {
+export function drawEarlyCard(proveedor: ProviderActualizaciones): Promise<void> {
   return new Promise((shown) => {
     const stop = proveedor.addListener(() => draw());
     const draw = () => {
       const first = proveedor.actualizaciones[0];
-      if (!tomada && first === undefined) return;
+      if (!listDrawsCards && first === undefined) return;
       stop();
-      if (tomada || first === undefined) return;
+      if (listDrawsCards || first === undefined) return;
       const layer = element('div', LAYER_CLASS);
-      layer.append(card(first, proveedor));
+      layer.append(bar(), card(first, proveedor));
       document.body.append(layer);
       void afterPaintOf(layer).then(shown);
     };
@@ -132,18 +156,19 @@ function ancestors(card: Element): Element[] {
 }
 
 /** The app's list is on screen: it draws the cards from now on, and the page draws none. */
-export function laListaDibuja(): void {
-  tomada = true;
+export function appListDraws(): void {
+  listDrawsCards = true;
 }
 
 /**
  * The app's first card takes over from the early one: at once when the early one was never drawn,
  * otherwise as soon as the app's card shows, at the same stage (a second at most); a scroll, or a
- * touch anywhere but on the early card, hands over at once. Returns the hand-over, for the card
- * that leaves first.
+ * touch anywhere but on the early bar and card, hands over at once, and so does the early menu
+ * button, which then opens the app's menu with `open`. Returns the hand-over, for the card that
+ * leaves first.
  */
-export function tomarTarjetaTemprana(appCard: Element): () => void {
-  laListaDibuja();
+export function takeOverEarlyCard(appCard: Element, open: () => void): () => void {
+  appListDraws();
   const layer = document.querySelector(`.${LAYER_CLASS}`);
   if (layer === null) return () => undefined;
   let waitedOut = false;
@@ -169,6 +194,14 @@ export function tomarTarjetaTemprana(appCard: Element): () => void {
     waitedOut = true;
     look();
   });
+  openMenu = () => {
+    handOver();
+    open();
+  };
+  if (menuWanted) {
+    menuWanted = false;
+    openMenu();
+  }
   look();
   return handOver;
 }
