@@ -159,8 +159,32 @@ export async function systemBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+/** Taps the menu button where the bar draws it, as a finger does: whichever bar is on top there takes it. */
+export async function openMenu(page: Page): Promise<void> {
+  const button = page.getByRole('button', { name: 'Abrir menú' }).locator('visible=true').first();
+  let box: { x: number; y: number; width: number; height: number } | null = null;
+  await expect(async () => {
+    await expect(button).toBeVisible({ timeout: 1_000 });
+    box = await button.boundingBox({ timeout: 1_000 });
+    expect(box, 'the menu button on screen').not.toBeNull();
+    // Not under the menu still sliding away, nor under anything else.
+    const reached = await button.evaluate(
+      (element, { x, y }) => {
+        const root = element.getRootNode();
+        const host = root instanceof ShadowRoot ? root.host : element;
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && host.contains(hit);
+      },
+      { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 },
+    );
+    expect(reached, 'a tap on the menu button reaches it').toBe(true);
+  }).toPass();
+  const { x, y, width, height } = box as unknown as { x: number; y: number; width: number; height: number };
+  await page.mouse.click(x + width / 2, y + height / 2);
+}
+
 export async function openSection(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: 'Abrir menú' }).first().click();
+  await openMenu(page);
   await page.locator('ion-menu').getByText(label, { exact: true }).click();
 }
 

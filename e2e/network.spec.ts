@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import { startSampleSite } from '../sample_site/server.mjs';
-import { BROWSER_REPORTS, LIST_PAGE, expect, expectPageErrors, holdClock, openSection, recordTitlesSeen, systemBack, test, titlesSeen } from './fixtures';
+import { BROWSER_REPORTS, LIST_PAGE, expect, expectPageErrors, holdClock, openSection, recordTitlesSeen, systemBack, test } from './fixtures';
 
 const isListAsk = (url: string) => url.endsWith('/__news/es-es/news/tags/patch-notes/');
 const noData = 'No se encontraron actualizaciones';
@@ -79,6 +79,14 @@ test.describe('the network as it is', () => {
   test.describe('while the code of a section opened from the menu still loads', () => {
     test.beforeEach(async ({ page }) => {
       await recordTitlesSeen(page);
+      // The screen itself, not the frame that stands in for it while its code comes.
+      await page.addInitScript(() => {
+        const seen = window as unknown as { agentsScreenSeen: boolean };
+        seen.agentsScreenSeen = false;
+        new MutationObserver(() => {
+          if (document.querySelector('.agent-content') !== null) seen.agentsScreenSeen = true;
+        }).observe(document, { subtree: true, childList: true });
+      });
       await page.route('**/assets/agente_screen-*.js', async (route) => {
         await new Promise((done) => setTimeout(done, 1_000));
         await route.continue();
@@ -89,28 +97,49 @@ test.describe('the network as it is', () => {
     });
     const menu = (page: Page) => page.locator('ion-menu');
 
-    test('a system back is meant for that section: home stays, the menu closes, the section never shows', async ({ page }) => {
+    test("a system back is meant for that section: home stays, the menu closes, the section's screen never shows", async ({ page }) => {
       await page.waitForTimeout(300);
       await systemBack(page);
       await expect(menu(page)).not.toHaveClass(/show-menu/);
       await page.waitForResponse((response) => /agente_screen-.*\.js$/.test(response.url()));
       await page.waitForTimeout(800);
       await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
-      expect(await titlesSeen(page)).not.toContain('Agentes');
+      await expect(page.locator('.opening-frame')).toHaveCount(0);
+      expect(await page.evaluate(() => (window as unknown as { agentsScreenSeen: boolean }).agentsScreenSeen)).toBe(false);
     });
 
     test('a tap on "Home" is taken, and a tap on another row opens that one instead', async ({ page }) => {
-      await menu(page).getByText('Home', { exact: true }).click();
+      await openSection(page, 'Home');
       await expect(menu(page)).not.toHaveClass(/show-menu/);
       await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
       await openSection(page, 'Agentes');
-      await menu(page).getByText('Mapas', { exact: true }).click();
+      await openSection(page, 'Mapas');
       await expect(page.locator('.map-card-title').first()).toBeVisible();
       await expect(menu(page)).not.toHaveClass(/show-menu/);
       await page.waitForTimeout(1_200);
       await expect(page.locator('ion-title').getByText('Mapas', { exact: true })).toBeVisible();
-      expect(await titlesSeen(page)).not.toContain('Agentes');
+      expect(await page.evaluate(() => (window as unknown as { agentsScreenSeen: boolean }).agentsScreenSeen)).toBe(false);
     });
+  });
+
+  test('a section whose code comes 3 s late answers the tap at once: its bar and title over a spinner, the menu gone, then its cards', async ({ page }) => {
+    await page.route('**/assets/maps_screen-*.js', async (route) => {
+      await new Promise((done) => setTimeout(done, 3_000));
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.locator('.news-card').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Abrir menú' }).first().click();
+    await page.locator('ion-menu').getByText('Mapas', { exact: true }).click();
+    const middle = () => page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('ion-menu, .opening-frame, .ion-page')?.className ?? '');
+    await expect(page.locator('ion-title').getByText('Mapas', { exact: true })).toBeVisible({ timeout: 500 });
+    await expect.poll(middle, { timeout: 500 }).toContain('opening-frame');
+    await expect(page.locator('.opening-frame ion-spinner')).toBeVisible();
+    await expect(page.locator('.map-card-title').first()).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('.opening-frame')).toHaveCount(0);
+    await expect(page.locator('ion-title').getByText('Mapas', { exact: true })).toBeVisible();
+    await systemBack(page);
+    await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
   });
 
   test('offline and without a worker, a section whose code cannot load still says so', async ({ page }) => {

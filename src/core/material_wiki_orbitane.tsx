@@ -1,15 +1,16 @@
 import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { Suspense, useEffect, useMemo } from 'react';
+import { Suspense, useCallback, useEffect, useMemo } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { reloadIfVersionGone, takeSectionToReopen } from '../platform/offline_cache';
-import { pageTransitionEnd } from '../platform/page_transition';
+import { pageTransitionEnd, stillTransition } from '../platform/page_transition';
 import { useSubscription } from './state/use_subscription';
 import { installBackPolicy } from '../routes/back_policy';
 import { navigation } from '../routes/navigation';
 import { isSectionRoute, type RouteName } from '../routes/route_names';
 import { RoutesOrbitane } from '../routes/routes_orbitane';
 import { MiMenuLateral } from './widgets/mi_menu_lateral';
+import { OpeningFrame } from './widgets/opening_frame';
 import { presentarAviso } from './widgets/overlays';
 import { usePagerGesture } from './widgets/pager_gesture';
 
@@ -30,9 +31,16 @@ function Menu() {
 function Outlet() {
   const routes = useMemo(() => RoutesOrbitane.getRoutes(), []);
   const router = useIonRouter();
+  const loaded = useCallback((route: RouteName) => routes.get(route)?.loaded() ?? true, [routes]);
   useEffect(() => {
-    navigation.attach(router, {
+    const stack = {
+      push: (pathname: string, direction: 'forward' | 'back', action: 'push' | 'replace', still?: boolean) =>
+        router.push(pathname, direction, action, undefined, still === true ? stillTransition : undefined),
+      goBack: () => router.goBack(),
+    };
+    navigation.attach(stack, {
       load: (route: RouteName) => routes.get(route)?.load() ?? Promise.resolve(),
+      loaded,
       transitionEnd: pageTransitionEnd,
       loadFailed: (section) => {
         void reloadIfVersionGone(section).then((reloads) => {
@@ -42,7 +50,7 @@ function Outlet() {
     });
     const reopen = takeSectionToReopen();
     if (reopen !== undefined && isSectionRoute(reopen)) void navigation.replace(reopen);
-  }, [router, routes]);
+  }, [router, routes, loaded]);
   useEffect(() => installBackPolicy(), []);
   return (
     <>
@@ -62,6 +70,7 @@ function Outlet() {
         ))}
         <Route path="*" element={<Navigate to="/home" replace />} />
       </IonRouterOutlet>
+      <OpeningFrame loaded={loaded} />
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { mdTransitionAnimation, type AnimationBuilder } from '@ionic/core/components';
 import { clock } from './clock';
 
 // A transition that never reports its end (a page already in place) must not hold the next move for long.
@@ -15,3 +16,6 @@ export function pageTransitionEnd(): Promise<void> {
     clock.after(LONGEST_TRANSITION_MS, end);
   });
 }
+
+/** The app's page transition run in no time: a page that comes in where a stand-in already shows it. */
+export const stillTransition: AnimationBuilder = (baseElement, options) => mdTransitionAnimation(baseElement, { ...options, duration: 0 });

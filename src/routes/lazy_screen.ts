@@ -4,6 +4,8 @@ export interface LazyScreen {
   readonly Screen: ComponentType;
   /** Loads the screen's code; once loaded, the screen renders without suspending. */
   readonly load: () => Promise<void>;
+  /** Whether the screen's code is here. */
+  readonly loaded: () => boolean;
 }
 
 export function lazyScreen(importer: () => Promise<ComponentType>): LazyScreen {
@@ -17,10 +19,11 @@ export function lazyScreen(importer: () => Promise<ComponentType>): LazyScreen {
   });
   return {
     load,
+    loaded: () => loaded !== undefined,
     Screen: () => createElement(loaded ?? Suspending),
   };
 }
 
 export function eagerScreen(Screen: ComponentType): LazyScreen {
-  return { Screen, load: () => Promise.resolve() };
+  return { Screen, load: () => Promise.resolve(), loaded: () => true };
 }

@@ -17,10 +17,11 @@ function deferred() {
 function setUp(options: { slowLoads?: RouteName[]; failingLoads?: RouteName[] } = {}) {
   const calls: string[] = [];
   const router: StackRouter = {
-    push: (pathname, direction, action) => calls.push(`${action} ${pathname} ${direction}`),
+    push: (pathname, direction, action, still) => calls.push(`${action} ${pathname} ${direction}${still === true ? ' still' : ''}`),
     goBack: () => calls.push('back'),
   };
   const loads = new Map<RouteName, ReturnType<typeof deferred>>();
+  const arrived = new Set<RouteName>();
   const loadFailed = vi.fn();
   const hooks: NavigationHooks = {
     load: (route) => {
@@ -28,8 +29,9 @@ function setUp(options: { slowLoads?: RouteName[]; failingLoads?: RouteName[] } 
       if (!options.slowLoads?.includes(route)) return Promise.resolve();
       const load = deferred();
       loads.set(route, load);
-      return load.promise;
+      return load.promise.then(() => void arrived.add(route));
     },
+    loaded: (route) => !options.slowLoads?.includes(route) || arrived.has(route),
     transitionEnd: () => Promise.resolve(),
     loadFailed,
   };
@@ -134,7 +136,7 @@ describe('navigation', () => {
     const transition = deferred();
     navigation.attach(
       { push: (pathname) => calls.push(pathname), goBack: () => calls.push('back') },
-      { load: () => Promise.resolve(), transitionEnd: () => transition.promise, loadFailed: () => undefined },
+      { load: () => Promise.resolve(), loaded: () => true, transitionEnd: () => transition.promise, loadFailed: () => undefined },
     );
     await navigation.replace('maps');
     const home = navigation.replace('home', 'back');
@@ -184,7 +186,8 @@ describe('navigation', () => {
       await vi.waitFor(() => expect(loads.get('agents')).toBeDefined());
       loads.get('agents')?.finish();
       await again;
-      expect(calls).toEqual(['replace /agents forward']);
+      // Its code was waited for: it comes without a slide, over its frame.
+      expect(calls).toEqual(['replace /agents forward still']);
     });
   });
 

@@ -3,13 +3,16 @@ import { isSectionRoute, type PushedRoute, type PushedRouteArguments, type Route
 
 /** What navigation needs of the router: Ionic's `useIonRouter()` gives it. */
 export interface StackRouter {
-  push(pathname: string, direction: 'forward' | 'back', action: 'push' | 'replace'): void;
+  /** `still`: the page comes in without a slide. */
+  push(pathname: string, direction: 'forward' | 'back', action: 'push' | 'replace', still?: boolean): void;
   goBack(): void;
 }
 
 export interface NavigationHooks {
   /** Loads a screen's code before it is shown. */
   readonly load: (route: RouteName) => Promise<void>;
+  /** Whether a screen's code is here already. */
+  readonly loaded: (route: RouteName) => boolean;
   /** Resolves once the page transition that a move started has ended. */
   readonly transitionEnd: () => Promise<void>;
   /** A screen whose code could not be loaded, with the section it was asked from: the user stays where they are. */
@@ -25,7 +28,7 @@ export interface NavigationHooks {
  */
 export class Navigation {
   private router: StackRouter | undefined;
-  private hooks: NavigationHooks = { load: () => Promise.resolve(), transitionEnd: () => Promise.resolve(), loadFailed: () => undefined };
+  private hooks: NavigationHooks = { load: () => Promise.resolve(), loaded: () => true, transitionEnd: () => Promise.resolve(), loadFailed: () => undefined };
   private stack: RouteName[] = ['home'];
   private readonly argumentsByKey = new Map<string, unknown>();
   private nextKey = 0;
@@ -101,15 +104,18 @@ export class Navigation {
     });
   }
 
-  /** A section at the bottom; every move asked for before it and not yet made is dropped. */
+  /**
+   * A section at the bottom; every move asked for before it and not yet made is dropped. A section
+   * whose code had to be waited for comes without a slide: its frame already stands in its place.
+   */
   replace(route: SectionRoute, direction: 'forward' | 'back' = 'forward'): Promise<void> {
     return this.once(`replace ${route}`, () =>
       this.move(
         route,
-        (router) => {
+        (router, waited) => {
           if (this.stack.length === 1 && this.stack[0] === route) return false;
           this.stack = [route];
-          router.push(`/${route}`, direction, 'replace');
+          router.push(`/${route}`, direction, 'replace', waited);
         },
         route,
       ),
@@ -159,11 +165,13 @@ export class Navigation {
   }
 
   /**
-   * Queues a move; `go` tells whether it moved (a pop on a lone screen does not).
-   * Resolves once the move is made or dropped; the next one waits for its transition too.
+   * Queues a move; `go` tells whether it moved (a pop on a lone screen does not), and hears whether
+   * the screen's code had to be waited for. Resolves once the move is made or dropped; the next one
+   * waits for its transition too.
    */
-  private move(route: RouteName | undefined, go: (router: StackRouter) => boolean | void, opensSection?: SectionRoute): Promise<void> {
+  private move(route: RouteName | undefined, go: (router: StackRouter, waited: boolean) => boolean | void, opensSection?: SectionRoute): Promise<void> {
     const ticket = ++this.asked;
+    const waited = route !== undefined && !this.hooks.loaded(route);
     this.giveUpFetch();
     if (opensSection !== undefined) this.startReplace(ticket, opensSection);
     const overtaken = this.nextReplace.promise;
@@ -182,7 +190,7 @@ export class Navigation {
         }
       }
       if (moot()) return false;
-      const didMove = go(router) !== false;
+      const didMove = go(router, waited) !== false;
       this.endReplace(ticket);
       if (didMove) this.listeners.tell();
       return didMove;

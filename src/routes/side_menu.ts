@@ -7,14 +7,20 @@ export const MENU_ID = 'menu-lateral';
 // One per run, as the menu is: set from the moment it starts to close, when a back is meant for the screen.
 let closing = false;
 
+async function slideDone(): Promise<void> {
+  while (await menuController.isAnimating()) await new Promise<void>((settled) => clock.after(50, settled));
+}
+
 export const sideMenu = {
-  open(): Promise<boolean> {
+  /** Opens the menu, waiting first for a slide still under way: the menu ignores an open meanwhile. */
+  async open(): Promise<boolean> {
+    await slideDone();
     return menuController.open(MENU_ID);
   },
 
   /** Closes the menu, waiting first for a slide still under way: the menu ignores a close meanwhile. */
   async close(): Promise<void> {
-    while (await menuController.isAnimating()) await new Promise<void>((settled) => clock.after(50, settled));
+    await slideDone();
     await menuController.close(MENU_ID);
   },
 

@@ -6,6 +6,7 @@ import { reachablePictureUrl } from '../../platform/reachable_url';
 import { tapFeedback } from '../../platform/tap_feedback';
 import type { ProviderActualizaciones } from '../../providers/provider_actualizaciones';
 import type { NewsItem } from '../../services/services_orbitane_scrapping';
+import { BANNER } from './banner';
 import { ICON_VIEW_BOX, outlines } from './icon_outlines';
 import { abrirEnlace, direccionDeImagen, esNueva, FALLBACK_PICTURE, LOADING_PICTURE, NEW_BADGE, PICTURE_FADE_MS, READ_MORE } from './noticia';
 
@@ -16,7 +17,6 @@ import { abrirEnlace, direccionDeImagen, esNueva, FALLBACK_PICTURE, LOADING_PICT
 
 const LAYER_CLASS = 'tarjeta-temprana';
 const HOME_TITLE = 'Wiki Orbitane';
-const BANNER = '/assets/images/banner.png';
 // The app's card may still be on its way in: it must be drawn, and at the stage of the early one,
 // before it shows; past this long it takes over as it is.
 const HAND_OVER_WAIT_MS = 1_000;

@@ -4,6 +4,7 @@ import { useLocation } from 'react-router-dom';
 import { navigation } from '../../routes/navigation';
 import { isSectionRoute, routeOfPath } from '../../routes/route_names';
 import { sideMenu } from '../../routes/side_menu';
+import { BANNER } from './banner';
 import { MaterialIcon } from './icons';
 import './mi_appbar.css';
 
@@ -24,7 +25,7 @@ export function LeadingButton() {
 
 export function MiAppbar({
   titulo,
-  imagen = 'assets/images/banner.png',
+  imagen = BANNER,
   centrarTitulo = true,
   acciones,
   children,
@@ -38,7 +39,7 @@ export function MiAppbar({
   return (
     <IonHeader className="mi-appbar ion-no-border">
       {/* Decorative and stretched to the bar: a background, not a picture drawn at another aspect ratio. */}
-      <div className="mi-appbar-banner" style={{ backgroundImage: `url(/${imagen})` }} />
+      <div className="mi-appbar-banner" style={{ backgroundImage: `url(${imagen})` }} />
       <IonToolbar className="mi-appbar-toolbar">
         <IonButtons slot="start">
           <LeadingButton />

@@ -31,7 +31,9 @@ function _crearListTile(titulo: string, icono: ReactNode, ventana: SectionRoute,
   const onTap = () => {
     // The screen already shown: nothing happens and the menu stays open.
     if (ventanaActual === ventana) return;
-    void navigation.replace(ruta).then(sideMenu.close);
+    // The tap answers at once: the menu goes while the section comes (over its frame while its code loads).
+    void navigation.replace(ruta);
+    void sideMenu.close();
   };
   return (
     <Tappable key={ventana} onTap={onTap} className="menu-row">

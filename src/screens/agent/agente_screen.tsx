@@ -17,6 +17,7 @@ import { navigation } from '../../routes/navigation';
 import { diagonalGradient } from './agent_colours';
 import 'swiper/css';
 import './agente_screen.css';
+import { SECTION_TITLES } from '../../routes/section_titles';
 
 const DICE = 0xf522;
 const VIEWPORT_FRACTION = 0.3;
@@ -205,7 +206,7 @@ export function AgenteScreen() {
 
   return (
     <ScreenFrame
-      titulo="Agentes"
+      titulo={SECTION_TITLES.agents}
       className="agent-content"
       acciones={
         <IonButton aria-label="Agente aleatorio" onClick={abrirRuleta}>

@@ -11,6 +11,7 @@ import { ProviderModosDeJuego } from '../../providers/provider_modos_de_juego';
 import { useProvider } from '../../providers/provider_lookup';
 import { navigation } from '../../routes/navigation';
 import './game_modes_screen.css';
+import { SECTION_TITLES } from '../../routes/section_titles';
 
 function modeCard(mode: ModelGameMode) {
   return (
@@ -41,7 +42,7 @@ export function GameModesScreen() {
     return <LazyList items={listed} label="Modos de juego" row={modeCard} />;
   };
   return (
-    <ScreenFrame titulo="Modos de Juegos">
+    <ScreenFrame titulo={SECTION_TITLES.gamemodes}>
       <PendingBody pending={pending} failure={(error) => `Error: ${errorText(error)}`}>
         {_lista}
       </PendingBody>

@@ -10,6 +10,7 @@ import { ProviderEscudos } from '../../providers/provider_escudos';
 import { useProvider } from '../../providers/provider_lookup';
 import { navigation } from '../../routes/navigation';
 import './gear_screen.css';
+import { SECTION_TITLES } from '../../routes/section_titles';
 
 function gearCard(item: ModelGear) {
   return (
@@ -40,7 +41,7 @@ export function GearScreen({ ventanaActual: _ventanaActual }: { ventanaActual: '
   const proveedor = useProvider(ProviderEscudos, { listen: false });
   const { pending } = useRequest((signal) => proveedor.obtenerEscudos(signal));
   return (
-    <ScreenFrame titulo="Escudos">
+    <ScreenFrame titulo={SECTION_TITLES.gear}>
       <PendingBody pending={pending} failure={(error) => `Error: ${errorText(error)}`}>
         {(gear) => <LazyList items={gear} label="Escudos" row={gearCard} />}
       </PendingBody>

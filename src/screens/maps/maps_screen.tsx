@@ -9,6 +9,7 @@ import { ProviderMapas } from '../../providers/provider_mapas';
 import { useProvider } from '../../providers/provider_lookup';
 import { navigation } from '../../routes/navigation';
 import './maps_screen.css';
+import { SECTION_TITLES } from '../../routes/section_titles';
 
 /** Only the maps with a stylized background are listed. */
 export function listedMaps(maps: readonly ModelMaps[]): readonly ModelMaps[] {
@@ -33,7 +34,7 @@ export function MapsScreen({ ventanaActual: _ventanaActual }: { ventanaActual: '
   const proveedor = useProvider(ProviderMapas, { listen: false });
   const { pending } = useRequest((signal) => proveedor.obtenerMapas(signal));
   return (
-    <ScreenFrame titulo="Mapas">
+    <ScreenFrame titulo={SECTION_TITLES.maps}>
       <PendingBody pending={pending} failure={() => 'Error al cargar los mapas'}>
         {(maps) => <LazyList items={listedMaps(maps)} label="Mapas" row={mapCard} />}
       </PendingBody>

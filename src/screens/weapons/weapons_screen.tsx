@@ -11,6 +11,7 @@ import { ProviderArmas } from '../../providers/provider_armas';
 import { useProvider } from '../../providers/provider_lookup';
 import { navigation } from '../../routes/navigation';
 import './weapons_screen.css';
+import { SECTION_TITLES } from '../../routes/section_titles';
 
 const MELEE = 'Cuerpo a cuerpo';
 
@@ -68,7 +69,7 @@ export function WeaponScreen() {
   };
 
   return (
-    <ScreenFrame titulo="Armas">
+    <ScreenFrame titulo={SECTION_TITLES.weapons}>
       <PendingBody pending={pending} failure={() => 'No hay armas disponibles'}>
         {_lista}
       </PendingBody>
