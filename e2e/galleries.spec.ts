@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { endpointTexts } from '../sample_site/content/bodies.mjs';
 import type { Route } from '@playwright/test';
-import { expect, forwardToSample, openSection, systemBack, test } from './fixtures';
+import { expect, forwardToSample, openSection, systemBack, test, title } from './fixtures';
 
 interface Named {
   displayName: string;
@@ -82,6 +82,32 @@ test.describe('picture popup', () => {
     await page.locator('.mi-card').first().click();
     await expect(page.locator('ion-modal.imagen-popup.show-modal .imagen-popup-body img')).toHaveAttribute('src', /-large\.png$/);
   });
+});
+
+test.describe('backs on a popup', () => {
+  // The popup's closing slide runs, as the player sees it.
+  test.use({ animations: true });
+  for (const [openMs, gapMs] of [
+    [900, 30],
+    [60, 30],
+    [60, 300],
+  ] as const) {
+    test(`open ${openMs} ms, then two backs ${gapMs} ms apart: the first closes the popup, the second goes home`, async ({ page }) => {
+      await page.goto('/');
+      await openSection(page, 'Amuletos');
+      await expect(title(page, 'Amuletos')).toBeVisible();
+      await page.locator('.mi-card').first().click();
+      await expect(page.locator('ion-modal.imagen-popup')).toHaveCount(1);
+      await page.waitForTimeout(openMs);
+      await systemBack(page);
+      await page.waitForTimeout(gapMs);
+      await systemBack(page);
+      await expect(title(page, 'Wiki Orbitane')).toBeVisible();
+      await expect(page.locator('ion-modal.imagen-popup.show-modal')).toHaveCount(0);
+      await page.waitForTimeout(500);
+      await expect(title(page, 'Wiki Orbitane')).toBeVisible();
+    });
+  }
 });
 
 test.describe('long galleries', () => {
