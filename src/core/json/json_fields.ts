@@ -1,4 +1,4 @@
-import { decodeJson, MARK, marksInLastDecode, numberAsWritten, REAL_MARK, TEXT_MARK } from './json_reader';
+import { decodeJson, MARK, REAL_MARK, TEXT_MARK } from './json_reader';
 import { JsonReadError } from './json_read_error';
 
 type JsonObject = Readonly<Record<string, unknown>>;
@@ -9,16 +9,14 @@ function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A string the pre-pass put there: the answer's own strings only start with MARK in a text it did not mark. */
-function isMark(value: string, mark: string): boolean {
-  return value.startsWith(mark) && marksInLastDecode();
-}
-
-/** A real the pre-pass kept as written: its digits. */
+/** A number the decoding kept as written, because JSON.parse would misread it: its digits. */
 function markedNumber(value: unknown): string | undefined {
-  if (typeof value !== 'string' || !isMark(value, REAL_MARK)) return undefined;
+  if (typeof value !== 'string' || !value.startsWith(REAL_MARK)) return undefined;
   return value.slice(REAL_MARK.length);
 }
+
+/** A number written as a whole one, however long. */
+const WHOLE_WRITTEN = /^-?\d+$/;
 
 function describe(value: unknown): string {
   if (value === null) return 'null';
@@ -76,19 +74,19 @@ export class JsonPath {
 
 function asText(value: unknown, parent: JsonPath, step: string | number): string {
   if (typeof value !== 'string') return fail(parent, step, 'un texto', value);
-  // Most texts carry no mark; one look at the first character tells.
-  if (value.charCodeAt(0) !== MARK_CODE || !marksInLastDecode()) return value;
+  if (value.charCodeAt(0) !== MARK_CODE) return value;
   if (value.startsWith(TEXT_MARK)) return value.slice(TEXT_MARK.length);
   return fail(parent, step, 'un texto', value);
 }
 
+/** A whole number: an unmarked JSON number that is whole is one a double holds exactly. */
 function asWhole(value: unknown, parent: JsonPath, step: string | number): number {
-  if (typeof value !== 'number' || !Number.isInteger(value)) return fail(parent, step, 'un número entero', value);
-  if (!Number.isSafeInteger(value)) {
-    const where = parent.child(step);
-    throw new JsonReadError(`${where.toString()}: el número entero ${numberAsWritten(where.steps(), value)} no cabe sin perder cifras`);
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  const written = markedNumber(value);
+  if (written !== undefined && WHOLE_WRITTEN.test(written) && Number.isFinite(Number(written))) {
+    throw new JsonReadError(`${parent.child(step).toString()}: el número entero ${written} no cabe sin perder cifras`);
   }
-  return value;
+  return fail(parent, step, 'un número entero', value);
 }
 
 /** Any JSON number, as long as it is finite: 1e400 cannot be shown as a value. */
@@ -97,8 +95,7 @@ function asReal(value: unknown, parent: JsonPath, step: string | number): number
   if (typeof value !== 'number' && written === undefined) return fail(parent, step, 'un número', value);
   const real = typeof value === 'number' ? value : Number(written);
   if (Number.isFinite(real)) return real;
-  const where = parent.child(step);
-  throw new JsonReadError(`${where.toString()}: el número ${written ?? numberAsWritten(where.steps(), real)} no se puede representar`);
+  throw new JsonReadError(`${parent.child(step).toString()}: el número ${written ?? String(real)} no se puede representar`);
 }
 
 function asTruth(value: unknown, parent: JsonPath, step: string | number): boolean {
@@ -112,7 +109,7 @@ function textForm(value: unknown): string {
   if (typeof value === 'string') {
     const written = markedNumber(value);
     if (written !== undefined) return written;
-    return isMark(value, TEXT_MARK) ? value.slice(TEXT_MARK.length) : value;
+    return value.startsWith(TEXT_MARK) ? value.slice(TEXT_MARK.length) : value;
   }
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return JSON.stringify(value, (_key, inner: unknown) => (typeof inner === 'string' && inner.startsWith(MARK) ? textForm(inner) : inner));
@@ -125,8 +122,7 @@ function own(value: unknown): unknown {
   return typeof value === 'function' || value === Object.prototype ? undefined : value;
 }
 
-// A text of an answer with nothing marked needs no look at its first character.
-const isPlainText = (value: unknown): value is string => typeof value === 'string' && (!marksInLastDecode() || value.charCodeAt(0) !== MARK_CODE);
+const isPlainText = (value: unknown): value is string => typeof value === 'string' && value.charCodeAt(0) !== MARK_CODE;
 const isSafeWhole = (value: unknown): value is number => Number.isSafeInteger(value);
 
 /** What a key holds, with null taken as absent. */
@@ -243,12 +239,9 @@ export function jsonFields(json: unknown, path: JsonPath): JsonFields {
   return new JsonFields(json, path);
 }
 
-/** The records of a body that read no whole number, anywhere in it, may decode it without their care. */
-export const NO_WHOLE_READ = { wholesRead: false } as const;
-
 /** Decodes a whole body; its top level must be an object. */
-export function decodeJsonObject(text: string, { wholesRead } = { wholesRead: true }): unknown {
-  const json = decodeJson(text, wholesRead);
+export function decodeJsonObject(text: string): unknown {
+  const json = decodeJson(text);
   if (!isObject(json)) fail(JsonPath.ROOT, undefined, 'un objeto', json);
   return json;
 }

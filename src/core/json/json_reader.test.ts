@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJsonObject, JsonPath, jsonFields, NO_WHOLE_READ } from './json_fields';
-import { decodeJson, misreadRealsByColons, misreadRealsByPattern } from './json_reader';
+import { decodeJsonObject, JsonPath, jsonFields } from './json_fields';
+import { decodeJson } from './json_reader';
 import { JsonReadError } from './json_read_error';
 
 function read(textBody: string, key: string, kind: 'whole' | 'real' | 'text') {
@@ -150,55 +150,6 @@ describe('decodeJson keeps whole numbers and reals apart', () => {
     const f = jsonFields(decodeJsonObject('{}'), JsonPath.ROOT);
     expect(f.textOrAbsent('constructor', f.json.constructor)).toBeUndefined();
     expect(f.textOrAbsent('toString', f.json.toString)).toBeUndefined();
-  });
-});
-
-// The two walks are taken by engine; both must find the same misread reals, or send the text to the marking pass alike.
-describe('the walks for misread reals agree', () => {
-  const written = (text: string, found: ReturnType<typeof misreadRealsByColons>) => (found === 'every real' ? found : found.map(([start, end]) => text.slice(start, end)));
-
-  it.each([
-    ['{"a":1,"b":2.5,"c":"x"}', []],
-    ['{"n":40.0}', ['40.0']],
-    ['{"a":0.1 , "n" :\n\t 40.0}', ['40.0']],
-    ['{"n":-0.0,"m":1e2,"k":1.5e1,"j":1.5e-1}', ['-0.0', '1e2', '1.5e1']],
-    ['{"n":0.99999999999999999}', ['0.99999999999999999']],
-    ['{"n":1e400,"m":-1.5E999}', ['1e400', '-1.5E999']],
-    ['{"list":[1.0],"n":2.0}', ['2.0']],
-    ['{"s":"x:1.0","n":3}', ['1.0']],
-    ['{"s":"12:30","t":"https://a.b/c:1"}', []],
-    ['{"a":123456789012345.5,"b":0.000000000000001}', []],
-    ['{"a":-5,"b":-40.0,"c": -1.0,"d":12e3,"e":7}', ['-40.0', '-1.0', '12e3']],
-    ['{"n":\u00a040.0,"m":\f1.0}', []],
-    ['{"n":1.0000000000000001,"m":9007199254740993.5}', ['1.0000000000000001', '9007199254740993.5']],
-    ['{"a":01.5}', 'every real'],
-    ['{"a":1.5e}', 'every real'],
-    ['{"a":1.e5}', 'every real'],
-    ['{"a":1.5.2}', 'every real'],
-  ] as const)('%s', (text, expected) => {
-    expect(written(text, misreadRealsByColons(text))).toEqual(expected);
-    expect(written(text, misreadRealsByPattern(text))).toEqual(expected);
-  });
-});
-
-describe('a body read without the whole numbers check', () => {
-  it.each([
-    ['{"n":40.0}', 40],
-    ['{"n":2.5}', 2.5],
-    ['{"n":"\\u0000S"}', '\u0000S'],
-    ['{"n":"\\u0000R1.5"}', '\u0000R1.5'],
-  ] as const)('%s reads %j', (body, expected) => {
-    const f = jsonFields(decodeJsonObject(body, NO_WHOLE_READ), JsonPath.ROOT);
-    expect(typeof expected === 'number' ? f.real('n', f.json.n) : f.text('n', f.json.n)).toBe(expected);
-  });
-
-  it('still quotes a real out of range as written', () => {
-    const f = jsonFields(decodeJsonObject('{"a":1,"n":-1.5e999}', NO_WHOLE_READ), JsonPath.ROOT);
-    expect(() => f.real('n', f.json.n)).toThrow(new JsonReadError('n: el número -1.5e999 no se puede representar'));
-  });
-
-  it('still answers invalid JSON in Spanish', () => {
-    expect(() => decodeJsonObject('{"a":01.5}', NO_WHOLE_READ)).toThrow(new JsonReadError('La respuesta no es JSON válido (posición 6)'));
   });
 });
 

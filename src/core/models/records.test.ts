@@ -2,10 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { endpointTexts } from '../../../sample_site/content/bodies.mjs';
+import { decodeJsonObject, JsonPath, jsonFields } from '../json/json_fields';
+import { JsonReadError } from '../json/json_read_error';
 import { ModelResultadoAgentes } from './agentes/model_resultado_agents';
 import { ModelResultadoMapas } from './maps/model_resultado_maps';
 import { ModelResultadoTarjetasDeJugador } from './playercards/model_resultado_tarjetas_de_jugador';
-import { ModelResultadoSprays } from './sprays/model_resultado_sprays';
 
 // Each record names a key twice, once for its error texts and once where it reads the value;
 // the two must be the same key, or a failed read would name another field than the one read.
@@ -34,23 +35,34 @@ describe('records read the key they name', () => {
   });
 });
 
-// A body decoded without the whole numbers' care must have records that read none: with every
-// whole number written with a fraction, such a body still reads, where a record reading one fails.
-describe('the bodies decoded without the whole numbers check read none', () => {
+// Every answer is decoded the one strict way: a whole number written as a real is refused in any of
+// them, also in the answers whose records read no whole number today.
+describe('a whole number written as a real is refused in every answer', () => {
   const texts = endpointTexts();
-  const withFractions = (text: string) => text.replace(/([:[,]\s*-?\d+)(?=[,}\]\s])/g, '$1.5');
+  const withWholeReal = (text: string) => text.replace('"data":[{', '"data":[{"n":40.0,');
+  const firstRecord = (text: string) => {
+    const root = jsonFields(decodeJsonObject(text), JsonPath.ROOT);
+    return jsonFields((root.json.data as unknown[])[0], JsonPath.ROOT.child('data').child(0));
+  };
 
   it.each([
     ['/v1/agents', ModelResultadoAgentes],
     ['/v1/maps', ModelResultadoMapas],
     ['/v1/playercards', ModelResultadoTarjetasDeJugador],
   ] as const)('%s', (path, reader) => {
-    const text = withFractions(texts[path] as string);
-    expect(text).toMatch(/\d\.5[,}\]]/);
+    const text = withWholeReal(texts[path] as string);
+    expect(text).toContain('"n":40.0,');
+    const record = firstRecord(text);
+    expect(() => record.whole('n', record.json.n)).toThrow(new JsonReadError('data[0].n: se esperaba un número entero, se encontró 40.0'));
     expect(reader.fromRawJson(text).data?.length).toBeGreaterThan(0);
   });
 
-  it('while a body whose records read one fails', () => {
-    expect(() => ModelResultadoSprays.fromRawJson(withFractions(texts['/v1/sprays'] as string))).toThrow('se esperaba un número entero');
+  it.each(
+    sources(MODELS)
+      .filter((file) => /model_resultado_\w+\.ts$/.test(file))
+      .map((file) => [file.slice(MODELS.length + 1), file]),
+  )('%s decodes its body the strict way', (_name, file) => {
+    const decodings = [...readFileSync(file, 'utf8').matchAll(/decodeJsonObject\(([^)]*)\)/g)].map((call) => call[1]);
+    expect(decodings).toEqual(['text']);
   });
 });

@@ -1,11 +1,11 @@
-import { decodeJsonObject, JsonPath, jsonFields, NO_WHOLE_READ } from '../../json/json_fields';
+import { decodeJsonObject, JsonPath, jsonFields } from '../../json/json_fields';
 import { ModelAgent } from './model_agent';
 
 export class ModelResultadoAgentes {
   private constructor(readonly data: readonly ModelAgent[]) {}
 
   static fromRawJson(text: string): ModelResultadoAgentes {
-    return ModelResultadoAgentes.fromJson(decodeJsonObject(text, NO_WHOLE_READ));
+    return ModelResultadoAgentes.fromJson(decodeJsonObject(text));
   }
 
   static fromJson(json: unknown): ModelResultadoAgentes {

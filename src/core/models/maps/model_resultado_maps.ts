@@ -1,11 +1,11 @@
-import { decodeJsonObject, JsonPath, jsonFields, NO_WHOLE_READ } from '../../json/json_fields';
+import { decodeJsonObject, JsonPath, jsonFields } from '../../json/json_fields';
 import { ModelMaps } from './model_maps';
 
 export class ModelResultadoMapas {
   private constructor(readonly data: readonly ModelMaps[] | undefined) {}
 
   static fromRawJson(text: string): ModelResultadoMapas {
-    return ModelResultadoMapas.fromJson(decodeJsonObject(text, NO_WHOLE_READ));
+    return ModelResultadoMapas.fromJson(decodeJsonObject(text));
   }
 
   static fromJson(json: unknown): ModelResultadoMapas {

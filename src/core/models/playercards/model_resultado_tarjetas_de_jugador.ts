@@ -1,11 +1,11 @@
-import { decodeJsonObject, JsonPath, jsonFields, NO_WHOLE_READ } from '../../json/json_fields';
+import { decodeJsonObject, JsonPath, jsonFields } from '../../json/json_fields';
 import { ModelPlayerCards } from './model_player_cards';
 
 export class ModelResultadoTarjetasDeJugador {
   private constructor(readonly data: readonly ModelPlayerCards[] | undefined) {}
 
   static fromRawJson(text: string): ModelResultadoTarjetasDeJugador {
-    return ModelResultadoTarjetasDeJugador.fromJson(decodeJsonObject(text, NO_WHOLE_READ));
+    return ModelResultadoTarjetasDeJugador.fromJson(decodeJsonObject(text));
   }
 
   static fromJson(json: unknown): ModelResultadoTarjetasDeJugador {
