@@ -14,7 +14,7 @@ const NATIVE_MODE = 'native';
 const PREVIEW_MODE = 'preview';
 
 // The list page's address on the web build's own origin, asked for as the page loads (first news card
-// 1461 → 800 ms, bench/RESULTS.md); the preview maps it to the sample site.
+// 1461 → 800 ms at CPU x4, `bench/startup.mjs`); the preview maps it to the sample site.
 function patchNotesAddress(mode: string): string {
   const newsPath = mode === PREVIEW_MODE ? SAMPLE_PATHS.find(([origin]) => origin === NEWS_SITE_ORIGIN)?.[1] : NEWS_FORWARD_PATH;
   return `${newsPath}${PATCH_NOTES_PATH}`;
@@ -50,7 +50,7 @@ function pageHead(): Plugin {
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 // The entry's code all runs at start-up: marked so, V8 compiles it while it downloads
-// instead of function by function on the main thread (first news card 1137 → 872 ms, bench/RESULTS.md).
+// instead of function by function on the main thread (first news card 1137 → 872 ms, `bench/startup.mjs`).
 function compileWhileLoading(): Plugin {
   return {
     name: 'compile-while-loading',
@@ -112,7 +112,7 @@ const PRECOMPRESSED = /\.(js|css|html|svg|webmanifest)$/;
 const PRECOMPRESS_MIN_BYTES = 1024;
 
 // Each text file of the web build also as "name.br", at Brotli's best level, which is too slow for a
-// server to use on the fly: web hosts send it to the browsers that take it (start-up code 149.6 → 127.9 KB).
+// server to use on the fly: web hosts send it to the browsers that take it (start-up code 149.6 → 127.9 KB, `npm run size`).
 // Written once the whole build is, so that what other steps write (the service worker) has its copy too.
 function precompressed(mode: string): Plugin[] {
   // Phones read their files from the app itself.
@@ -166,13 +166,13 @@ function offlineWorker(mode: string): Plugin[] {
 }
 
 // Ionic's wrappers and element classes are made by calls the bundler cannot know are pure, so unused
-// ones kept their whole elements (tabs, back button, nav) in the start-up code: 186.8 → 176.9 KB gzip.
+// ones kept their whole elements (tabs, back button, nav) in the start-up code: 186.8 → 176.9 KB gzip (`npm run size`).
 const IONIC_MODULE = /node_modules\/@ionic\/(core\/components|react\/dist|react-router\/dist)\/[^/]+\.js$/;
 const UNMARKED_FACTORY_CALL = /(?<![\w$.])((?:[\w$]{1,3})\(class extends |createReactComponent\(|createForwardRef\(|React\.memo\()/g;
 
 // Their class wrappers extend `React.PureComponent`, a property read the bundler must keep, so an unused
 // wrapper kept its element: `IonIcon` alone brought ionicons in. Extending the named import instead
-// lets an unused class go: 171.8 → 161.6 KB gzip.
+// lets an unused class go: 171.8 → 161.6 KB gzip (`npm run size`).
 const REACT_CLASS_BASE = /extends React\.(PureComponent|Component)\b/g;
 const REACT_DEFAULT_IMPORT = 'import React, {';
 const REACT_CLASS_BASES = `${REACT_DEFAULT_IMPORT} PureComponent as PureComponent$base, Component as Component$base,`;
@@ -193,7 +193,7 @@ function pureIonicFactories(): Plugin {
 }
 
 // Elements no start-up screen uses, yet @ionic/react defines them from the start-up code: the modal
-// (12 KB gzip, 176.9 → 165.0 KB) and the maps' footer (1.4 KB). Those imports get a no-op here, and
+// (12 KB gzip, 176.9 → 165.0 KB, `npm run size`) and the maps' footer (1.4 KB). Those imports get a no-op here, and
 // src/core/widgets/modal.ts and footer.ts define each element when a screen that uses it loads.
 const IONIC_REACT_INDEX = /node_modules\/@ionic\/react\/dist\/index\.js$/;
 const LATE_ELEMENTS = ['@ionic/core/components/ion-modal.js', '@ionic/core/components/ion-footer.js'];
@@ -213,7 +213,7 @@ function lateIonicElements(): Plugin {
 }
 
 // The app is drawn in Material mode only (`setupIonicReact` in src/main.tsx), so each element's iOS
-// styles are dead weight in every chunk: the start-up code lost 2.1 KB gzip without them.
+// styles are dead weight in every chunk: the start-up code lost 2.1 KB gzip without them (`npm run size`).
 const IOS_STYLE = /(static get style\(\)\{return\{ios:)(?:"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*')/g;
 
 function materialIonicStyles(): Plugin {
@@ -239,7 +239,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     // The page's one module preload is of a chunk its entry imports anyway; browsers without the
-    // hint just fetch it then. The polyfill was 0.2 KB gzip of start-up code.
+    // hint just fetch it then. The polyfill was 0.2 KB gzip of start-up code (`npm run size`).
     modulePreload: { polyfill: false },
     // Every asset a file of its own, so that the policy needs no data: addresses.
     assetsInlineLimit: 0,

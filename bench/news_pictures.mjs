@@ -2,7 +2,7 @@
 // on an open line and on a 200 KB/s line with 150 ms latency, with the first card's picture answering
 // at once, 2 s late, failing 2 s late or never. Phone profile, no CPU throttling: this is about the line.
 // BENCH_VARIANT_FROM and BENCH_VARIANT_TO rewrite one text of tarjeta_actualizacion.tsx in a second
-// build, measured alternately beside the first (bench/RESULTS.md has the comparison that chose the turn).
+// build, measured alternately beside the first (holding the other pictures back: 3034 against 3045 ms at 200 KB/s).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

@@ -5,6 +5,7 @@ import { benchHostilePages } from './hostile_pages.mjs';
 import { benchJsonRead } from './json_read.mjs';
 import { benchJsonReadEngines } from './json_read_engines.mjs';
 import { benchMachine } from './machine.mjs';
+import { benchReadTasks } from './read_tasks.mjs';
 import { benchStartup } from './startup.mjs';
 
 const rows = [
@@ -14,6 +15,7 @@ const rows = [
   ...(await benchStartup()),
   ...(await benchHostilePages()),
   ...(await benchFrames()),
+  ...(await benchReadTasks()),
   ...(await benchHeap()),
 ];
 console.log('| Measure | Result | Target | Result / target |\n|---|---|---|---|');

@@ -29,8 +29,10 @@ test.describe('faded pictures, as the eye sees them', () => {
     await expect(title(page, 'Mapas')).toBeVisible();
     await openSection(page, 'Home');
     await expect(title(page, 'Wiki Orbitane')).toBeVisible();
-    const onScreen = await appCardPictures(page).evaluateAll((pictures) => pictures.filter((picture) => picture.getBoundingClientRect().top < innerHeight).length);
-    expect(onScreen).toBeGreaterThan(1);
+    const pictures = appCardPictures(page);
+    const countOnScreen = () => pictures.evaluateAll((all) => all.filter((picture) => picture.getBoundingClientRect().top < innerHeight).length);
+    await expect.poll(countOnScreen).toBeGreaterThan(1);
+    const onScreen = await countOnScreen();
     for (let index = 0; index < onScreen; index++) await expectPictureShown(appCardPictures(page).nth(index));
   });
 

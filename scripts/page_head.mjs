@@ -7,7 +7,7 @@ import { CONTENT_API_ORIGIN, EARLY_ANSWER, EARLY_READER, NEWS_SITE_ORIGIN } from
 // The page asks for the patch notes while it still loads its script, with the scraper's 10 s limit,
 // and the app's first request takes that answer; it also starts the worker that reads the
 // publisher's pages, whose code then loads meanwhile (at CPU x4 a worker started by the app's
-// script fetched its code 100-150 ms later). The addresses come from the script's own tag, so its
+// script fetched its code 100-150 ms later, `bench/first_card_paired.mjs`). The addresses come from the script's own tag, so its
 // text, and the hash the policy allows it by, never change.
 export const EARLY_PATCH_NOTES_SCRIPT =
   `(() => { const { address, reader } = document.currentScript.dataset; const limit = new AbortController(); setTimeout(() => limit.abort(), 10000);` +

@@ -10,14 +10,14 @@ import './core/theme.css';
 import { MaterialWikiOrbitane } from './core/material_wiki_orbitane';
 import { installOfflineCache } from './platform/offline_cache';
 import { lockPortrait } from './platform/orientation';
-import { noticiasDeArranque } from './providers/noticias_de_arranque';
+import { startupNews } from './providers/startup_news';
 import { ProviderActualizaciones } from './providers/provider_actualizaciones';
 import { createRegistry, Providers } from './providers/providers';
 
 async function main(): Promise<void> {
   const registry = createRegistry();
   // The first screen's answer has been on its way since the page ran, and may be drawn already.
-  registry.adopt(ProviderActualizaciones, noticiasDeArranque());
+  registry.adopt(ProviderActualizaciones, startupNews());
   // The page transition comes with the app instead of being fetched at the first navigation.
   setupIonicReact({ mode: 'md', hardwareBackButton: true, navAnimation: mdTransitionAnimation });
   installOfflineCache();

@@ -11,7 +11,7 @@ import { isSectionRoute, type RouteName } from '../routes/route_names';
 import { RoutesOrbitane } from '../routes/routes_orbitane';
 import { MiMenuLateral } from './widgets/mi_menu_lateral';
 import { OpeningFrame } from './widgets/opening_frame';
-import { presentarAviso } from './widgets/overlays';
+import { showToast } from './widgets/overlays';
 import { usePagerGesture } from './widgets/pager_gesture';
 
 const CONTENT_ID = 'contenido-principal';
@@ -19,7 +19,7 @@ const followNavigation = (listener: () => void) => navigation.subscribe(listener
 
 /**
  * The menu follows the section and the pager's hold on the gesture on its own: a pager takes the
- * gesture at every touch, and re-rendering the whole stack for it cost a 28 ms frame (CPU x4).
+ * gesture at every touch, and re-rendering the whole stack for it cost a 28 ms frame (CPU x4, `bench/frames.mjs`).
  */
 function Menu() {
   const section = useSubscription(followNavigation, () => navigation.plannedSection());
@@ -44,7 +44,7 @@ function Outlet() {
       transitionEnd: pageTransitionEnd,
       loadFailed: (section) => {
         void reloadIfVersionGone(section).then((reloads) => {
-          if (!reloads) void presentarAviso({ message: 'No se pudo abrir la sección', duration: 2500, position: 'bottom' });
+          if (!reloads) void showToast({ message: 'No se pudo abrir la sección', duration: 2500, position: 'bottom' });
         });
       },
     });

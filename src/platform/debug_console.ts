@@ -1,7 +1,8 @@
 import { clock } from './clock';
 
 // Written a slice per task, in order: a page with thousands of anchors would otherwise hold the
-// page's thread for all its lines at once (5,000 lines: 250 ms at CPU x4 with a debugger listening).
+// page's thread for all its lines at once (5,000 lines: 250 ms at CPU x4 with a debugger
+// listening, `bench/hostile_pages.mjs`'s page of 5,000 cards).
 const LINES_PER_TASK = 100;
 const queue: string[] = [];
 let written = 0;

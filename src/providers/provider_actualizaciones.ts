@@ -21,7 +21,7 @@ export class ProviderActualizaciones extends ChangeNotifier {
   /** The no-data wait of the start-up request, counted from when it was sent, as the player's wait is. */
   private esperaInicial: Promise<void> | undefined;
   /** The first card's article page, asked for as soon as the list is read; its card's first ask takes it. */
-  private primerArticulo: { link: string; imagen: Promise<string>; tardia: Promise<string> } | undefined;
+  private primerArticulo: { link: string; imagen: Promise<string>; late: Promise<string> } | undefined;
   /** What the first card's lookup answered, once it has: a card built afterwards starts from it. */
   private primeraLeida: { link: string; src: string } | undefined;
 
@@ -67,10 +67,10 @@ export class ProviderActualizaciones extends ChangeNotifier {
       // Only the first list's first card is yet to be built: a refreshed list keeps its cards.
       if (this.actualizaciones.length === 0) {
         const link = lista[0]?.link ?? '';
-        let llegaTarde: (src: string) => void = () => undefined;
-        const tardia = new Promise<string>((resolve) => (llegaTarde = resolve));
-        const imagen = this.servicio.extractImage(link, undefined, llegaTarde);
-        this.primerArticulo = { link, imagen, tardia };
+        let arrivesLate: (src: string) => void = () => undefined;
+        const late = new Promise<string>((resolve) => (arrivesLate = resolve));
+        const imagen = this.servicio.extractImage(link, undefined, arrivesLate);
+        this.primerArticulo = { link, imagen, late };
         void imagen.then((src) => (this.primeraLeida = { link, src }));
       }
       this.actualizaciones = lista;
@@ -90,14 +90,14 @@ export class ProviderActualizaciones extends ChangeNotifier {
     return this.primeraLeida?.link === url ? this.primeraLeida.src : undefined;
   }
 
-  /** The article's picture; `llegaTarde` hears of one whose page came only after the time limit. */
-  obtenerImagen(url: string, signal?: AbortSignal, llegaTarde?: (src: string) => void): Promise<string> {
+  /** The article's picture; `arrivesLate` hears of one whose page came only after the time limit. */
+  obtenerImagen(url: string, signal?: AbortSignal, arrivesLate?: (src: string) => void): Promise<string> {
     const adelantado = this.primerArticulo;
     if (adelantado?.link === url) {
       this.primerArticulo = undefined;
-      if (llegaTarde !== undefined) void adelantado.tardia.then(llegaTarde);
+      if (arrivesLate !== undefined) void adelantado.late.then(arrivesLate);
       return adelantado.imagen;
     }
-    return this.servicio.extractImage(url, signal, llegaTarde);
+    return this.servicio.extractImage(url, signal, arrivesLate);
   }
 }

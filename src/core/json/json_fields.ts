@@ -47,7 +47,7 @@ export class JsonPath {
   /**
    * Reads each element with the path of its place. A path is only read while its read runs, to
    * write a failure, so one place moves along the list instead of one per element: on large
-   * bodies that allocation was a fifth of the records' building (bench/RESULTS.md).
+   * bodies that allocation was a fifth of the records' building (`bench/json_read.mjs`).
    */
   readElements<T>(values: readonly unknown[], read: RecordReader<T>): T[] {
     const place = new JsonPath(this, 0);
@@ -133,10 +133,11 @@ function present(value: unknown): unknown {
 /**
  * The one way every record reads its keys. The record reads each value itself, as
  * `f.text('uuid', o.uuid)` with `o = f.json`: a property named at its own call site is
- * a fast load for the engine, where one shared lookup by key took its slow path for
- * every field (bench/RESULTS.md). Each call checks the value by its kind and fails the
- * whole read with the key's path when it does not fit. The common values, a plain text, a
- * safe whole number, a truth or an absent value, are told first without a further call.
+ * a fast load for the engine, where one shared lookup by key took its slow path for every
+ * field (building the player cards 0.38x → 0.12–0.25x JSON.parse in Chromium,
+ * `bench/json_read_engines.mjs`). Each call checks the value by its kind and fails the whole
+ * read with the key's path when it does not fit. The most common values (a plain text, a
+ * whole number, a truth, an absent value) are returned before any other check runs.
  */
 export class JsonFields {
   readonly json: JsonObject;

@@ -1,12 +1,12 @@
 import { appExit } from '../../platform/app_exit';
-import { presentarAlerta } from './overlays';
+import { showAlert } from './overlays';
 
 /**
  * The exit dialog: asks before closing the app; a tap outside or a system back
  * answers "No". Presented only when asked for, so that start-up builds no dialog.
  */
 export function alertaSalidaAplicacion(): void {
-  void presentarAlerta({
+  void showAlert({
     header: '¿Estas seguro?',
     message: '¿Estas seguro que quieres cerrar la Wiki Orbitane?',
     cssClass: 'alerta-salida',

@@ -8,7 +8,7 @@ import type { ProviderActualizaciones } from '../../providers/provider_actualiza
 import type { NewsItem } from '../../services/services_orbitane_scrapping';
 import { BANNER } from './banner';
 import { ICON_VIEW_BOX, outlines } from './icon_outlines';
-import { abrirEnlace, direccionDeImagen, esNueva, FALLBACK_PICTURE, LOADING_PICTURE, NEW_BADGE, PICTURE_FADE_MS, READ_MORE } from './noticia';
+import { openArticle, pictureAddress, isNew, FALLBACK_PICTURE, LOADING_PICTURE, NEW_BADGE, PICTURE_FADE_MS, READ_MORE } from './news_card_parts';
 
 // The home screen's bar and first news card, drawn by the page from the early list answer while the
 // app's code still starts, then handed to the app's own. The card is the app's card element for
@@ -83,7 +83,7 @@ function card(item: NewsItem, proveedor: ProviderActualizaciones): HTMLElement {
   button.type = 'button';
   button.onclick = () => {
     tapFeedback.tap();
-    void abrirEnlace(item.link);
+    void openArticle(item.link);
   };
   const box = element('div', 'news-picture');
   box.append(picture('news-picture-fallback', LOADING_PICTURE, ''));
@@ -91,9 +91,9 @@ function card(item: NewsItem, proveedor: ProviderActualizaciones): HTMLElement {
   meta.append(element('span', 'news-category', item.categoria.toUpperCase()), element('span', 'news-date', item.fechaTexto));
   const more = element('span', 'news-more');
   more.append(iconOutline(linkIcon, 'news-more-icon'), READ_MORE);
-  if (esNueva(item.fecha)) button.append(element('span', 'news-badge', NEW_BADGE));
+  if (isNew(item.fecha)) button.append(element('span', 'news-badge', NEW_BADGE));
   button.append(box, meta, element('span', 'news-title', item.titulo), element('span', 'news-description', item.descripcion), more);
-  void proveedor.imagenDelPrimero(item.link)?.then((src) => showPicture(box, direccionDeImagen(src, item.link), item.titulo));
+  void proveedor.imagenDelPrimero(item.link)?.then((src) => showPicture(box, pictureAddress(src, item.link), item.titulo));
   const row = element('div', 'news-row');
   row.append(button);
   return row;

@@ -5,7 +5,7 @@ import { ProviderScope, useProvider } from '../../providers/provider_lookup';
 import { usePending } from '../state/use_pending';
 import { CenteredSpinner } from './centered_state';
 import { MaterialIcon } from './icons';
-import { presentarAviso } from './overlays';
+import { showToast } from './overlays';
 import { RowsOnSight } from './rows_on_sight';
 import { tarjetaActualizacion } from './tarjeta_actualizacion';
 import { appListDraws } from './early_card';
@@ -41,7 +41,7 @@ export function ListaActualizaciones() {
 
   const _refrescar = async () => {
     const llegaron = await proveedor.refrescar();
-    if (!llegaron) void presentarAviso({ message: 'No se pudieron actualizar las noticias', duration: 2500, position: 'bottom' });
+    if (!llegaron) void showToast({ message: 'No se pudieron actualizar las noticias', duration: 2500, position: 'bottom' });
   };
 
   const _buildRetryButton = () => (

@@ -5,7 +5,7 @@ import { MENU_ID, sideMenu } from '../../routes/side_menu';
 import { SECTION_ROUTES, type SectionRoute } from '../../routes/route_names';
 import { alertaSalidaAplicacion } from './alerta_salida_aplicacion';
 import { FaGlyph, MaterialIcon } from './icons';
-import { precargarOverlays } from './overlays';
+import { preloadOverlays } from './overlays';
 import { Tappable } from './tappable';
 import './mi_menu_lateral.css';
 
@@ -58,7 +58,7 @@ function listaDeVentanas(ventanaActual: string): ReactNode[] {
 
 /**
  * The menu's rows change with the section only: a pager takes the menu's gesture at every touch,
- * and rebuilding the rows with it cost 9 ms of the press (CPU x4).
+ * and rebuilding the rows with it cost 9 ms of the press (CPU x4, `bench/frame_trace.mjs`).
  */
 const ContenidoMenu = memo(function ContenidoMenu({ ventanaActual }: { ventanaActual: string }) {
   return (
@@ -83,7 +83,7 @@ export function MiMenuLateral({ ventanaActual, contentId, swipeGesture }: { vent
       className="menu-lateral"
       onIonWillOpen={() => {
         sideMenu.willOpen();
-        precargarOverlays();
+        preloadOverlays();
       }}
       onIonWillClose={sideMenu.willClose}
       onIonDidClose={sideMenu.didClose}

@@ -18,7 +18,7 @@ export function NetworkImage({
   placeholder = 'none',
   error,
   fadeMs,
-  prioritaria = false,
+  priority = false,
   className = '',
 }: {
   src: string | undefined;
@@ -28,7 +28,7 @@ export function NetworkImage({
   error?: ReactNode;
   fadeMs?: number;
   /** Loads at once and before other pictures: for the largest picture of the first screen. */
-  prioritaria?: boolean;
+  priority?: boolean;
   className?: string;
 }) {
   // 'cargada' while the picture fades in over its stand-in, 'mostrada' once it has.
@@ -39,8 +39,8 @@ export function NetworkImage({
   const picture = useRef<HTMLImageElement>(null);
   useLayoutEffect(() => {
     const image = picture.current;
-    if (prioritaria && image !== null && image.complete && image.naturalWidth > 0) setState({ src, phase: 'mostrada' });
-  }, [prioritaria, src]);
+    if (priority && image !== null && image.complete && image.naturalWidth > 0) setState({ src, phase: 'mostrada' });
+  }, [priority, src]);
   // The stand-in leaves when the fade's time is up, not on its transition's end: a picture drawn
   // from memory starts at its end state, no transition runs and no such event ever comes.
   useEffect(() => {
@@ -61,8 +61,8 @@ export function NetworkImage({
         style={style}
         src={reachablePictureUrl(src)}
         alt={alt}
-        loading={prioritaria ? 'eager' : 'lazy'}
-        fetchPriority={prioritaria ? 'high' : undefined}
+        loading={priority ? 'eager' : 'lazy'}
+        fetchPriority={priority ? 'high' : undefined}
         decoding="async"
         onLoad={() => setState({ src, phase: fadeMs === undefined || fadeMs === 0 ? 'mostrada' : 'cargada' })}
         onError={() => setState({ src, phase: 'fallida' })}

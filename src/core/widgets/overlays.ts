@@ -8,23 +8,23 @@ const components = () => import('./overlay_components');
  * Fetches them ahead of their first use. Called as the menu opens: every dialog is
  * reached through the menu, so none waits for its code, not even offline.
  */
-export function precargarOverlays(): void {
+export function preloadOverlays(): void {
   components().catch(() => undefined);
 }
 
 /** An Ionic alert, built and shown when asked for; the system back and a tap outside close it. */
-export async function presentarAlerta(options: AlertOptions): Promise<void> {
+export async function showAlert(options: AlertOptions): Promise<void> {
   const { alertController } = await components();
   const alerta = await alertController.create(options);
   await alerta.present();
 }
 
 /** A short message bar at the foot of the screen. */
-export async function presentarAviso(options: ToastOptions): Promise<void> {
+export async function showToast(options: ToastOptions): Promise<void> {
   const loaded = await components().catch(() => undefined);
   if (loaded === undefined) {
     // Offline with no worker the bar's own code cannot load: the message still shows.
-    avisoSinCodigo(String(options.message ?? ''), options.duration ?? 2500);
+    plainToast(String(options.message ?? ''), options.duration ?? 2500);
     return;
   }
   const aviso = await loaded.toastController.create(options);
@@ -32,7 +32,7 @@ export async function presentarAviso(options: ToastOptions): Promise<void> {
 }
 
 /** The same message bar drawn with nothing but the page's own elements. */
-function avisoSinCodigo(message: string, duration: number): void {
+function plainToast(message: string, duration: number): void {
   const aviso = document.createElement('div');
   aviso.className = 'plain-notice';
   aviso.setAttribute('role', 'status');

@@ -21,9 +21,10 @@ export const pagerGesture = {
   /**
    * The pager's drag has begun: the press under the finger ends as it does when one of Ionic's own
    * gestures takes the touch, and its ripple goes at once instead of fading. The ripple's animations
-   * run on the page's thread and repainted the strip on every frame of the drag (bench/RESULTS.md).
+   * run on the page's thread and repainted the strip on every frame of the drag (24 style changes a
+   * drag, `bench/frame_trace.mjs`).
    * The class goes on the pager itself: on the document's root, each change restyled the whole
-   * page, twice a swipe (13 ms at CPU x4).
+   * page, twice a swipe (13 ms at CPU x4, `bench/frame_trace.mjs`).
    */
   dragBegan(pager: HTMLElement): void {
     document.dispatchEvent(new CustomEvent('ionGestureCaptured', { detail: { gestureName: 'pager' } }));

@@ -22,7 +22,7 @@ function RowOnSight({ children, estimatedHeight, seenAtFirst }: { children: () =
 const ROWS_BUILT_AT_ONCE = 2;
 // Rows are placed a slice per task, each after the page has had its turn: a publisher's page with
 // thousands of cards would otherwise hold the thread for the whole list (5,000 rows placed at once
-// took a 200 ms task and 120 ms of observers at CPU x4).
+// took a 200 ms task and 120 ms of observers at CPU x4, `bench/hostile_pages.mjs`).
 const ROWS_PER_SLICE = 100;
 
 type RowsProps<T> = { items: readonly T[]; row: (item: T, index: number) => ReactNode; estimatedHeight: number };
@@ -51,7 +51,7 @@ const RowSlice = memo(function RowSlice<T>({ items, row, estimatedHeight, from }
 
 /**
  * A short scrolling list whose rows are built when they first come near the screen. Home uses it
- * instead of the virtual list, whose library would add 19 KB gzip to the start-up code.
+ * instead of the virtual list, whose library would add 19 KB gzip to the start-up code (`npm run size`).
  */
 export function RowsOnSight<T>({ items, row, label, estimatedHeight }: RowsProps<T> & { label: string }) {
   const slices = usePlacedSlices(items.length);

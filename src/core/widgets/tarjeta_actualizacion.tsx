@@ -4,7 +4,7 @@ import { sideMenu } from '../../routes/side_menu';
 import { useRequest } from '../state/use_pending';
 import { MaterialIcon } from './icons';
 import { NetworkImage } from './network_image';
-import { abrirEnlace, direccionDeImagen, esNueva, FALLBACK_PICTURE, LOADING_PICTURE, NEW_BADGE, PICTURE_FADE_MS, READ_MORE } from './noticia';
+import { openArticle, pictureAddress, isNew, FALLBACK_PICTURE, LOADING_PICTURE, NEW_BADGE, PICTURE_FADE_MS, READ_MORE } from './news_card_parts';
 import { Tappable } from './tappable';
 import { takeOverEarlyCard } from './early_card';
 
@@ -12,24 +12,24 @@ import { takeOverEarlyCard } from './early_card';
  * The article's picture, asked for when the card is built; a card that leaves the screen tree gives
  * the request up. An article page that comes after the limit still brings its picture over the fallback.
  */
-function CajaImagen({ proveedor, link, titulo, primera }: { proveedor: ProviderActualizaciones; link: string; titulo: string; primera: boolean }) {
-  const [tardia, setTardia] = useState<string | undefined>(undefined);
+function PictureBox({ proveedor, link, titulo, primera }: { proveedor: ProviderActualizaciones; link: string; titulo: string; primera: boolean }) {
+  const [late, setLate] = useState<string | undefined>(undefined);
   const { pending } = useRequest((signal) => {
-    const llegaTarde = (src: string) => {
-      if (!signal.aborted) setTardia(direccionDeImagen(src, link));
+    const arrivesLate = (src: string) => {
+      if (!signal.aborted) setLate(pictureAddress(src, link));
     };
-    return proveedor.obtenerImagen(link, signal, llegaTarde).then((src) => direccionDeImagen(src, link));
+    return proveedor.obtenerImagen(link, signal, arrivesLate).then((src) => pictureAddress(src, link));
   });
   // The first card starts where the page's early card stands: with its picture's lookup answered.
-  const leida = primera ? proveedor.imagenYaLeida(link) : undefined;
+  const alreadyRead = primera ? proveedor.imagenYaLeida(link) : undefined;
   const caja = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const card = caja.current?.closest('.news-card');
     return primera && card ? takeOverEarlyCard(card, () => void sideMenu.open()) : undefined;
   }, [primera]);
-  const url = pending.state === 'done' ? (pending.value ?? tardia) : leida === undefined ? undefined : direccionDeImagen(leida, link);
+  const url = pending.state === 'done' ? (pending.value ?? late) : alreadyRead === undefined ? undefined : pictureAddress(alreadyRead, link);
   const fallback = <img className="news-picture-fallback" src={FALLBACK_PICTURE} alt={titulo} />;
-  if (pending.state === 'waiting' && leida === undefined) {
+  if (pending.state === 'waiting' && alreadyRead === undefined) {
     return (
       <div ref={caja} className="news-picture">
         <img className="news-picture-fallback" src={LOADING_PICTURE} alt="" aria-hidden="true" />
@@ -41,7 +41,7 @@ function CajaImagen({ proveedor, link, titulo, primera }: { proveedor: ProviderA
       {url === undefined ? (
         fallback
       ) : (
-        <NetworkImage src={url} alt={titulo} fit="contain" placeholder="loading-gif" fadeMs={PICTURE_FADE_MS} error={fallback} prioritaria={primera} className="news-picture-image" />
+        <NetworkImage src={url} alt={titulo} fit="contain" placeholder="loading-gif" fadeMs={PICTURE_FADE_MS} error={fallback} priority={primera} className="news-picture-image" />
       )}
     </div>
   );
@@ -63,9 +63,9 @@ export function tarjetaActualizacion(
 ) {
   return (
     <div className="news-row">
-      <Tappable className="news-card" onTap={() => void abrirEnlace(link)}>
-        {esNueva(fecha) && <span className="news-badge">{NEW_BADGE}</span>}
-        <CajaImagen key={link} proveedor={proveedor} link={link} titulo={titulo} primera={primera} />
+      <Tappable className="news-card" onTap={() => void openArticle(link)}>
+        {isNew(fecha) && <span className="news-badge">{NEW_BADGE}</span>}
+        <PictureBox key={link} proveedor={proveedor} link={link} titulo={titulo} primera={primera} />
         <span className="news-meta">
           <span className="news-category">{categoria.toUpperCase()}</span>
           <span className="news-date">{fechaTexto}</span>

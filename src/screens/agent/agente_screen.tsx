@@ -54,7 +54,7 @@ const CIRCLE_CHANGE_MS = 300;
 /**
  * The circle takes its new size at once and is drawn growing or shrinking to it from the old one:
  * a scale the compositor animates, where a size transition laid the strip out again on each frame
- * of the main thread, which at 4x CPU missed frames (bench/RESULTS.md).
+ * of the main thread, which at 4x CPU missed frames (agents swipe 0.53 % → 0.00 % dropped, `bench/frames.mjs`).
  */
 function useCircleChange(circle: RefObject<HTMLElement | null>, seleccionado: boolean): void {
   const shown = useRef(seleccionado);

@@ -5,7 +5,7 @@ import { DialogBarrier } from '../../core/widgets/dialog_barrier';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { Modal } from '../../core/widgets/modal';
 import { NetworkImage, PlainNetworkImage } from '../../core/widgets/network_image';
-import { presentarAviso } from '../../core/widgets/overlays';
+import { showToast } from '../../core/widgets/overlays';
 import { ScreenFrame } from '../../core/widgets/screen_frame';
 import { random } from '../../platform/random';
 import { useRouteArgument } from '../../routes/use_route_argument';
@@ -68,7 +68,7 @@ export function RuletaAgentes({ agentes }: { agentes: readonly ModelAgent[] }) {
 
 export function RuletaAgenteScreen() {
   const agentes = useRouteArgument('ruleta');
-  const pista = () => void presentarAviso({ message: 'Pulsa la ruleta para que gire y seleccione un personaje aleatorio', duration: 2500, position: 'bottom' });
+  const pista = () => void showToast({ message: 'Pulsa la ruleta para que gire y seleccione un personaje aleatorio', duration: 2500, position: 'bottom' });
   return (
     <ScreenFrame
       titulo="Agente Aleatorio"

@@ -18,7 +18,7 @@ const NO_SLOTS: Slots = [];
  * leaving one edge is reused for the row entering the other: a scroll changes a
  * few texts and pictures instead of building and dropping elements. Against the
  * virtual list on the player cards (CPU x4): first cards 239 ms against 370, and
- * no fling frame over 50 ms against a longest of 63 (bench/RESULTS.md).
+ * no fling frame over 50 ms against a longest of 63 (`bench/frames.mjs`, 6 passes each).
  */
 export function FixedRowsList<T>({ items, rowHeight, row, label }: { items: readonly T[]; rowHeight: number; row: (item: T) => ReactNode; label: string }) {
   const host = useRef<HTMLDivElement>(null);

@@ -6,7 +6,7 @@ import { ErrorIcon } from '../../core/widgets/error_icon';
 import { Footer } from '../../core/widgets/footer';
 import { MaterialIcon } from '../../core/widgets/icons';
 import { NetworkImage } from '../../core/widgets/network_image';
-import { presentarAlerta } from '../../core/widgets/overlays';
+import { showAlert } from '../../core/widgets/overlays';
 import { ScreenFrame } from '../../core/widgets/screen_frame';
 import { Tappable } from '../../core/widgets/tappable';
 import { useRouteArgument } from '../../routes/use_route_argument';
@@ -17,7 +17,7 @@ export function ubicacionText(callout: Callout): string {
 }
 
 function _calloutDetails(callout: Callout): void {
-  void presentarAlerta({
+  void showAlert({
     header: callout.regionName,
     message: `Super región: ${callout.superRegionName}\n${ubicacionText(callout)}`,
     cssClass: 'callout-dialog',

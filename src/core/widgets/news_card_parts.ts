@@ -12,7 +12,7 @@ export const PICTURE_FADE_MS = 300;
 export const NEW_BADGE = 'Nueva Actualización';
 export const READ_MORE = 'Leer más';
 
-export function esNueva(fecha: Date, now: Date = clock.now()): boolean {
+export function isNew(fecha: Date, now: Date = clock.now()): boolean {
   return fecha.getTime() > now.getTime() - NEW_WINDOW_MS;
 }
 
@@ -20,7 +20,7 @@ export function esNueva(fecha: Date, now: Date = clock.now()): boolean {
  * The article's picture address, resolved against the article: pages may write it
  * relative. Only a web address is ever put on a picture.
  */
-export function direccionDeImagen(src: string, link: string): string | undefined {
+export function pictureAddress(src: string, link: string): string | undefined {
   if (src === '') return undefined;
   try {
     const url = new URL(src, link);
@@ -31,7 +31,7 @@ export function direccionDeImagen(src: string, link: string): string | undefined
 }
 
 /** Opens the article; a link that has left the news site is never opened. */
-export async function abrirEnlace(link: string): Promise<void> {
+export async function openArticle(link: string): Promise<void> {
   const url = newsSiteAddress(link);
   if (url !== undefined && links.canOpen(url)) await links.open(url);
 }
