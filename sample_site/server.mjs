@@ -158,15 +158,17 @@ function trickle(server, response) {
 
 /**
  * Serves the sample site on loopback; a port in use rejects with a PortBusyError.
- * `stallArticles` holds every article page open; the paths in `trickle` answer a blank a second.
+ * `stallArticles` holds every article page open; the paths in `trickle` answer a blank a second;
+ * the paths in `fixed` answer their headers and body as they are (a body already compressed, say).
  */
-export function startSampleSite({ port = portOf('sampleSite'), distDir, stallArticles = false, trickle: trickled = [] } = {}) {
+export function startSampleSite({ port = portOf('sampleSite'), distDir, stallArticles = false, trickle: trickled = [], fixed = {} } = {}) {
   const bodies = endpointTexts();
   const dist = distDir === undefined ? undefined : resolve(distDir);
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     const path = sitePath(url.pathname);
     if (trickled.includes(path)) return trickle(server, response);
+    if (fixed[path] !== undefined) return void response.writeHead(200, fixed[path].headers).end(fixed[path].body);
     if (bodies[path] !== undefined) return sendContent(request, response, path, bodies[path]);
     if (path.startsWith('/media/')) return sendPicture(response, path);
     if (answerNews(path, response, stallArticles)) return undefined;

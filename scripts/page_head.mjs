@@ -2,6 +2,7 @@
 // and the early ask for the patch notes. Both are the same in every web build, so one policy serves
 // the page's meta tag and the web server's header.
 import { createHash } from 'node:crypto';
+import { NEWS_PAGE_LIMIT_BYTES } from '../src/core/answer_limits.mjs';
 import { CONTENT_API_ORIGIN, EARLY_ANSWER, EARLY_READER, NEWS_SITE_ORIGIN } from '../src/core/hosts.mjs';
 
 // The page asks for the patch notes while it still loads its script, with the scraper's 10 s limit,
@@ -9,15 +10,20 @@ import { CONTENT_API_ORIGIN, EARLY_ANSWER, EARLY_READER, NEWS_SITE_ORIGIN } from
 // publisher's pages, whose code then loads meanwhile (at CPU x4 a worker started by the app's
 // script fetched its code 100-150 ms later, `bench/first_card_paired.mjs`). The addresses come from the script's own tag, so its
 // text, and the hash the policy allows it by, never change.
+// The body is read as it comes, in chunks, and given up past the news pages' byte limit (a RangeError).
 export const EARLY_PATCH_NOTES_SCRIPT =
-  `(() => { const { address, reader } = document.currentScript.dataset; const limit = new AbortController(); setTimeout(() => limit.abort(), 10000);` +
-  ` const answer = fetch(address, { signal: limit.signal }).then(async (response) => ({ status: response.status, contentType: response.headers.get('content-type') ?? '', body: await response.arrayBuffer() }));` +
+  `(() => { const { address, reader, bytes } = document.currentScript.dataset; const limit = new AbortController(); setTimeout(() => limit.abort(), 10000);` +
+  ` const answer = fetch(address, { signal: limit.signal }).then(async (response) => { const body = []; let size = 0;` +
+  ` if (Number(response.headers.get('content-length')) > Number(bytes)) { limit.abort(); throw new RangeError(address); }` +
+  ` if (response.body !== null) for (const stream = response.body.getReader(); ; ) { const { done, value } = await stream.read(); if (done) break;` +
+  ` size += value.length; if (size > Number(bytes)) { limit.abort(); throw new RangeError(address); } body.push(value); }` +
+  ` return { status: response.status, contentType: response.headers.get('content-type') ?? '', body, size }; });` +
   ` answer.catch(() => undefined); window.${EARLY_ANSWER} = { address, answer };` +
   ` try { window.${EARLY_READER} = new Worker(reader, { name: 'news_page_worker' }); } catch { } })();`;
 
 /** The tag of the early ask for the list page at `address`, with the page reader's script at `reader`. */
 export function earlyPatchNotesTag(address, reader) {
-  return `<script data-address="${address}" data-reader="${reader}">${EARLY_PATCH_NOTES_SCRIPT}</script>`;
+  return `<script data-address="${address}" data-reader="${reader}" data-bytes="${NEWS_PAGE_LIMIT_BYTES}">${EARLY_PATCH_NOTES_SCRIPT}</script>`;
 }
 
 const EARLY_SCRIPT_HASH = `'sha256-${createHash('sha256').update(EARLY_PATCH_NOTES_SCRIPT).digest('base64')}'`;

@@ -5,7 +5,8 @@ import { EARLY_ANSWER, EARLY_READER } from '../core/hosts.mjs';
 
 export interface EarlyAnswer {
   readonly address: string;
-  readonly answer: Promise<{ status: number; contentType: string; body: ArrayBuffer }>;
+  /** The body in the chunks it came in, `size` bytes in all; past the page's limit, a RangeError. */
+  readonly answer: Promise<{ status: number; contentType: string; body: Uint8Array[]; size: number }>;
 }
 
 type Page = Record<string, EarlyAnswer | Worker | undefined>;

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LocalServer } from '../test_support/local_server';
-import { http, HttpCancelledError, HttpConnectionError, HttpTimeoutError } from './http';
+import { gzipSync } from 'node:zlib';
+import { http, HttpCancelledError, HttpConnectionError, HttpTimeoutError, HttpTooLargeError } from './http';
 
 vi.mock('./reachable_url', () => ({ reachableUrl: (url: string) => url }));
 
@@ -19,13 +20,13 @@ describe('http failures read in Spanish', () => {
     const closed = new LocalServer();
     const address = await closed.start();
     await closed.stop();
-    const failure = http.get(`${address}/v1/maps`);
+    const failure = http.get(`${address}/v1/maps`, { limitBytes: 1024 });
     await expect(failure).rejects.toBeInstanceOf(HttpConnectionError);
     await expect(failure).rejects.toThrow('No se pudo conectar con el servidor');
   });
 
   it('an answer later than its limit', async () => {
-    await expect(http.get(`${origin}/slow`, { timeoutMs: 50 })).rejects.toBeInstanceOf(HttpTimeoutError);
+    await expect(http.get(`${origin}/slow`, { timeoutMs: 50, limitBytes: 1024 })).rejects.toBeInstanceOf(HttpTimeoutError);
   });
 
   it.each([
@@ -35,6 +36,36 @@ describe('http failures read in Spanish', () => {
     const controller = new AbortController();
     if (afterMs === 0) controller.abort();
     else setTimeout(() => controller.abort(), afterMs);
-    await expect(http.get(`${origin}/slow`, { signal: controller.signal })).rejects.toBeInstanceOf(HttpCancelledError);
+    await expect(http.get(`${origin}/slow`, { signal: controller.signal, limitBytes: 1024 })).rejects.toBeInstanceOf(HttpCancelledError);
+  });
+});
+
+describe('an answer is read up to its limit', () => {
+  const LIMIT = 64 * 1024;
+  const bytes = (count: number) => new Uint8Array(count).fill(120);
+  beforeAll(() => {
+    server.answer('/under', { body: bytes(LIMIT - 1) });
+    server.answer('/at', { body: bytes(LIMIT) });
+    server.answer('/over', { body: bytes(LIMIT + 1) });
+    server.answer('/endless', { body: bytes(16 * 1024), endless: true });
+    // A few kilobytes that expand to 16 MB.
+    server.answer('/bomb', { body: gzipSync(bytes(16 * 1024 * 1024)), headers: { 'content-encoding': 'gzip' } });
+  });
+
+  it.each([
+    ['one byte under', '/under', LIMIT - 1],
+    ['exactly at it', '/at', LIMIT],
+  ])('a body %s is read whole', async (_case, path, size) => {
+    expect((await http.get(`${origin}${path}`, { limitBytes: LIMIT })).bytes.length).toBe(size);
+  });
+
+  it.each([
+    ['one byte over', '/over'],
+    ['that never ends', '/endless'],
+    ['compressed, expanding past it', '/bomb'],
+  ])('a body %s is given up in Spanish', async (_case, path) => {
+    const failure = http.get(`${origin}${path}`, { limitBytes: LIMIT });
+    await expect(failure).rejects.toBeInstanceOf(HttpTooLargeError);
+    await expect(failure).rejects.toThrow('La respuesta es demasiado grande');
   });
 });

@@ -94,8 +94,8 @@ export function jsonText(response: HttpResponse): string {
  * An HTML page: its declared charset, else its meta tag; a page that names none,
  * or a name the platform does not know, is read as ISO-8859-1 byte for byte.
  */
-export function htmlText(response: HttpResponse): string {
-  const name = declaredCharset(response.contentType) ?? htmlMetaCharset(response.bytes);
-  const decoding = (name === undefined ? undefined : decodingFor(name)) ?? ((bytes: Uint8Array) => decodeBytes(bytes, 'iso-8859-1'));
-  return decoding(response.bytes);
+export function htmlText(bytes: Uint8Array, contentType: string): string {
+  const name = declaredCharset(contentType) ?? htmlMetaCharset(bytes);
+  const decoding = (name === undefined ? undefined : decodingFor(name)) ?? ((page: Uint8Array) => decodeBytes(page, 'iso-8859-1'));
+  return decoding(bytes);
 }

@@ -18,7 +18,8 @@ export class WorkerTasks<I, O> {
     if (this.idle.length === 0) this.idle.push(this.start());
   }
 
-  run(input: I, signal?: AbortSignal): Promise<O> {
+  /** Runs one task; what `handOver` lists moves to the worker instead of being copied. */
+  run(input: I, signal?: AbortSignal, handOver: Transferable[] = []): Promise<O> {
     return new Promise((answer, fail) => {
       if (signal?.aborted === true) return fail(new Error('Petición cancelada'));
       const worker = this.idle.pop() ?? this.start();
@@ -48,7 +49,7 @@ export class WorkerTasks<I, O> {
         finish(false);
         fail(new Error('No se pudo leer la página'));
       };
-      worker.postMessage(input);
+      worker.postMessage(input, handOver);
     });
   }
 }

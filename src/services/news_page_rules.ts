@@ -1,4 +1,5 @@
 import { NEWS_SITE_ORIGIN } from '../core/hosts.mjs';
+import { htmlText } from '../platform/http_text';
 import { allByTag, allWithClasses, attribute, firstElementChild, firstWithClasses, parseHtml, textContent, type HtmlDocument, type HtmlElement } from '../platform/html_parser';
 
 export interface NewsItem {
@@ -13,7 +14,9 @@ export interface NewsItem {
 /** What one publisher's page gives: the list's cards and links, or an article's picture. */
 export interface NewsPageAsk {
   readonly kind: 'list' | 'article';
-  readonly html: string;
+  /** The page as it came, decoded by its charset where it is read. */
+  readonly bytes: Uint8Array;
+  readonly contentType: string;
 }
 export type NewsList = { readonly items: NewsItem[]; readonly linkLines: string[] };
 export type NewsPageAnswer = { readonly list: NewsList } | { readonly picture: string } | { readonly unreadable: true };
@@ -101,7 +104,7 @@ export function readArticlePicture(page: HtmlDocument): string {
 /** Parses one page and reads it by its rules; a page that breaks them is a failed answer. */
 export function readNewsPage(ask: NewsPageAsk): NewsPageAnswer {
   try {
-    const page = parseHtml(ask.html);
+    const page = parseHtml(htmlText(ask.bytes, ask.contentType));
     return ask.kind === 'list' ? { list: readList(page) } : { picture: readArticlePicture(page) };
   } catch {
     return { unreadable: true };

@@ -5,6 +5,8 @@ import { ProviderMapas } from '../providers/provider_mapas';
 import { HttpCancelledError } from '../platform/http';
 import { AbsentValueError } from '../providers/required_list';
 import { LocalServer } from '../test_support/local_server';
+import { gzipSync } from 'node:zlib';
+import { CONTENT_ANSWER_LIMIT_BYTES } from '../core/answer_limits.mjs';
 
 const server = new LocalServer();
 let origin = '';
@@ -72,6 +74,12 @@ describe('content requests and status handling', () => {
   ])('%s fails', async (_name, body, error) => {
     server.answer('/v1/maps', { body, contentType: 'application/json' });
     await expect(maps()).rejects.toBeInstanceOf(error);
+  });
+
+  it('fails in Spanish on an answer past the content limit, compressed or not, reading no more of it', async () => {
+    const past = new Uint8Array(CONTENT_ANSWER_LIMIT_BYTES + 1).fill(32);
+    server.answer('/v1/maps', { body: gzipSync(past), contentType: 'application/json', headers: { 'content-encoding': 'gzip' } });
+    await expect(maps()).rejects.toThrow('La respuesta es demasiado grande');
   });
 
   it('fails for agents too when "data" is missing', async () => {

@@ -7,6 +7,7 @@ import type { ModelPlayerCards } from '../core/models/playercards/model_player_c
 import type { ModelSprays } from '../core/models/sprays/model_sprays';
 import type { ModelContentTiers } from '../core/models/tiers/model_content_tiers';
 import type { ModelWeapons } from '../core/models/weapons/model_weapons';
+import { CONTENT_ANSWER_LIMIT_BYTES } from '../core/answer_limits.mjs';
 import { CONTENT_API_ORIGIN } from '../core/hosts.mjs';
 import { http } from '../platform/http';
 import { jsonText } from '../platform/http_text';
@@ -22,7 +23,7 @@ type List<T> = readonly T[];
  */
 async function fetchData<R>(path: string, query: ReadonlyArray<readonly [string, string]>, reader: Promise<(text: string) => R>, signal: AbortSignal | undefined): Promise<R | List<never>> {
   const url = `${CONTENT_API_ORIGIN}${path}?${new URLSearchParams(query.map(([key, value]) => [key, value])).toString()}`;
-  const [response, read] = await Promise.all([http.get(url, { signal }), reader]);
+  const [response, read] = await Promise.all([http.get(url, { signal, limitBytes: CONTENT_ANSWER_LIMIT_BYTES }), reader]);
   if (response.status !== 200) return [];
   return read(jsonText(response));
 }

@@ -7,6 +7,8 @@ import { PATCH_NOTES_PATH } from '../core/hosts.mjs';
 import { http } from '../platform/http';
 import { parseIsoDateTime } from './news_page_rules';
 import { newsSiteAddress, ServicesOrbitaneScrapping } from './services_orbitane_scrapping';
+import { gzipSync } from 'node:zlib';
+import { NEWS_PAGE_LIMIT_BYTES } from '../core/answer_limits.mjs';
 
 vi.mock('./news_page_worker?worker', () => import('../test_support/in_thread_news_page_worker'));
 
@@ -177,6 +179,24 @@ describe('page encodings', () => {
   ])('reads a page with %s', async (_name, contentType, body, title) => {
     const [item] = await scrapeWith(body as unknown as string, contentType);
     expect(item?.titulo).toBe(title);
+  });
+});
+
+describe('the pages byte limit', () => {
+  const padding = (bytes: number) => `<!--${'x'.repeat(bytes)}-->`;
+
+  it.each([
+    ['just under it gives its cards', NEWS_PAGE_LIMIT_BYTES - 1_000, 1],
+    ['past it gives an empty list', NEWS_PAGE_LIMIT_BYTES, 0],
+  ])('a list page %s', async (_case, paddingBytes, cards) => {
+    server.answer(PATCH_NOTES_PATH, { body: listPage([anchor('/a/', card())]) + padding(paddingBytes), contentType: 'text/html' });
+    expect(await new ServicesOrbitaneScrapping().getActualizaciones()).toHaveLength(cards);
+  });
+
+  it('an article page past it, compressed, gives ""', async () => {
+    const page = `<html><body><div class="sc-4225abdc-0 lnNUuw"><img src="/a.png"></div>${padding(NEWS_PAGE_LIMIT_BYTES)}</body></html>`;
+    server.answer('/enorme/', { body: gzipSync(page), contentType: 'text/html', headers: { 'content-encoding': 'gzip' } });
+    expect(await new ServicesOrbitaneScrapping().extractImage('https://playorbitane.com/enorme/')).toBe('');
   });
 });
 

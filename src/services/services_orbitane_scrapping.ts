@@ -1,10 +1,10 @@
+import { NEWS_PAGE_LIMIT_BYTES } from '../core/answer_limits.mjs';
 import { NEWS_SITE_ORIGIN, PATCH_NOTES_PATH } from '../core/hosts.mjs';
 import { clock } from '../platform/clock';
 import { debugConsole } from '../platform/debug_console';
 import { takeEarlyReader } from '../platform/early_page';
 import { WorkerTasks } from '../platform/worker_tasks';
-import { http } from '../platform/http';
-import { htmlText } from '../platform/http_text';
+import { http, type HttpResponse } from '../platform/http';
 import type { NewsItem, NewsPageAnswer, NewsPageAsk } from './news_page_rules';
 import NewsPageWorker from './news_page_worker?worker';
 import { RequestSlots } from './request_slots';
@@ -24,6 +24,11 @@ const PAGE_READ_BUDGET_MS = 5_000;
 const pageReaders = new WorkerTasks<NewsPageAsk, NewsPageAnswer>(() => takeEarlyReader() ?? new NewsPageWorker(), PAGE_READ_BUDGET_MS);
 
 const NEWS_SITE_HOST = new URL(NEWS_SITE_ORIGIN).host;
+
+/** Reads one page in a worker: its raw bytes move there, not copied, and are decoded there too. */
+function readPage(kind: NewsPageAsk['kind'], response: HttpResponse, signal?: AbortSignal): Promise<NewsPageAnswer> {
+  return pageReaders.run({ kind, bytes: response.bytes, contentType: response.contentType }, signal, [response.bytes.buffer]);
+}
 
 /**
  * The article's address as an address, only where it stays on the news site: an href such as
@@ -45,9 +50,9 @@ export class ServicesOrbitaneScrapping {
     try {
       // The reader's code loads while the page is on its way.
       pageReaders.warm();
-      const response = await http.get(NEWS_SITE_ORIGIN + PATCH_NOTES_PATH, { timeoutMs: LIST_TIME_LIMIT_MS });
+      const response = await http.get(NEWS_SITE_ORIGIN + PATCH_NOTES_PATH, { timeoutMs: LIST_TIME_LIMIT_MS, limitBytes: NEWS_PAGE_LIMIT_BYTES });
       if (response.status !== 200) return [];
-      const answer = await pageReaders.run({ kind: 'list', html: htmlText(response) });
+      const answer = await readPage('list', response);
       if (!('list' in answer)) return [];
       const { items, linkLines } = answer.list;
       debugConsole.lines(linkLines);
@@ -92,10 +97,10 @@ export class ServicesOrbitaneScrapping {
     try {
       const response = await articleSlots.run(() => {
         if ('requestMs' in limits) callOffs.push(clock.after(limits.requestMs, giveUp));
-        return http.get(address.href, { signal: given });
+        return http.get(address.href, { signal: given, limitBytes: NEWS_PAGE_LIMIT_BYTES });
       }, given);
       if (response.status !== 200) return '';
-      const answer = await pageReaders.run({ kind: 'article', html: htmlText(response) }, given);
+      const answer = await readPage('article', response, given);
       return 'picture' in answer ? answer.picture : '';
     } catch {
       return '';

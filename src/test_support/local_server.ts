@@ -6,6 +6,10 @@ export interface Answer {
   readonly contentType?: string;
   readonly body: string | Uint8Array;
   readonly delayMs?: number;
+  /** Headers beside the content type, such as a content encoding the body is already in. */
+  readonly headers?: Readonly<Record<string, string>>;
+  /** The body sent again and again, for as long as the client reads. */
+  readonly endless?: boolean;
 }
 
 /** A real HTTP server on loopback whose answers the test sets by path. */
@@ -24,8 +28,13 @@ export class LocalServer {
       this.requests.push(url);
       const answer = this.answers.get(url.split('?')[0] ?? '/') ?? { status: 404, body: 'No encontrado' };
       const send = () => {
-        response.writeHead(answer.status ?? 200, answer.contentType === undefined ? {} : { 'content-type': answer.contentType });
-        response.end(answer.body);
+        response.writeHead(answer.status ?? 200, { ...(answer.contentType === undefined ? {} : { 'content-type': answer.contentType }), ...answer.headers });
+        if (answer.endless !== true) return void response.end(answer.body);
+        const more = () => {
+          while (!response.destroyed && response.write(answer.body));
+          if (!response.destroyed) response.once('drain', more);
+        };
+        more();
       };
       if (answer.delayMs === undefined) send();
       else setTimeout(send, answer.delayMs);

@@ -1,0 +1,2 @@
+export const CONTENT_ANSWER_LIMIT_BYTES: number;
+export const NEWS_PAGE_LIMIT_BYTES: number;
