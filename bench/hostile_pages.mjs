@@ -1,10 +1,7 @@
 // The longest main-thread task while home reads a publisher's page made hostile or huge (CPU x4), and
 // when its first card is drawn: the page is parsed in a worker, so no markup may hold the thread up.
 import { PORT, withPhone } from './browser_session.mjs';
-
-const card = (n) =>
-  `<li><a href="/es-es/news/game-updates/nota-${n}/"><div class="sc-975b3c42-0 iIwjhq"><span class="sc-bad9cda9-2 XONNe">Notas</span><div class="sc-bad9cda9-3 biqGyb"><time datetime="2024-05-14T17:00:00.000Z">14/5/2024</time></div><h2 class="sc-ce9b75fd-0 lmZfRs">Nota ${n}</h2><div class="sc-4225abdc-0 lnNUuw"><p>Resumen ${n}</p></div></div></a></li>`;
-const listPage = (cards, junk) => `<!doctype html><html><body><ul class="sc-1de19c4d-0 jhZjMa">${Array.from({ length: cards }, (_, n) => card(n)).join('')}${junk}</ul></body></html>`;
+import { listPage, markup } from './news_pages.mjs';
 
 const PAGES = [
   ["the sample site's own page", undefined],
@@ -12,7 +9,7 @@ const PAGES = [
   ['<div/> x 100,000', listPage(3, '<div/>'.repeat(100_000))],
   ['<!--> then <b> x 100,000', listPage(3, '<!--><b>'.repeat(100_000))],
   ['<b></x> x 100,000', listPage(3, '<b></x>'.repeat(100_000))],
-  ['a 20 MB page', listPage(3, `<p>${'x'.repeat(1_000)}</p>`.repeat(20_000))],
+  ['a 20 MB page (past the byte limit: no cards)', listPage(3, markup(20))],
   ['5,000 cards', listPage(5_000, '')],
 ];
 

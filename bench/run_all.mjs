@@ -7,6 +7,7 @@ import { benchJsonReadEngines } from './json_read_engines.mjs';
 import { benchMachine } from './machine.mjs';
 import { benchReadTasks } from './read_tasks.mjs';
 import { benchStartup } from './startup.mjs';
+import { benchWorkerRead } from './worker_read.mjs';
 
 const rows = [
   ...(await benchMachine()),
@@ -14,6 +15,7 @@ const rows = [
   ...(await benchJsonReadEngines()),
   ...(await benchStartup()),
   ...(await benchHostilePages()),
+  ...(await benchWorkerRead()),
   ...(await benchFrames()),
   ...(await benchReadTasks()),
   ...(await benchHeap()),

@@ -8,3 +8,10 @@
 export const CONTENT_ANSWER_LIMIT_BYTES = 12 * 1024 * 1024;
 /** One page of the news site: the list or an article. */
 export const NEWS_PAGE_LIMIT_BYTES = 6 * 1024 * 1024;
+
+/**
+ * The time one news page may take to be read in its worker; a page that needs more is a failed one.
+ * A fresh worker in a browser held to ⅛ of a core read 5,000 cards in 2.9 s (2.9–3.4) and 4 MB of
+ * markup in 1.5 s, a list of 12 cards once in 3.7 s while the page started (`bench/worker_read.mjs`).
+ */
+export const PAGE_READ_BUDGET_MS = 10_000;

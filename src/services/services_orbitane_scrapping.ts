@@ -1,4 +1,4 @@
-import { NEWS_PAGE_LIMIT_BYTES } from '../core/answer_limits.mjs';
+import { NEWS_PAGE_LIMIT_BYTES, PAGE_READ_BUDGET_MS } from '../core/answer_limits.mjs';
 import { NEWS_SITE_ORIGIN, PATCH_NOTES_PATH } from '../core/hosts.mjs';
 import { clock } from '../platform/clock';
 import { debugConsole } from '../platform/debug_console';
@@ -19,8 +19,6 @@ const ARTICLE_LATE_LIMIT_MS = 30_000;
 // One per run, as the browser's connections to a host are: a stalled news host must not take every
 // connection the app's own files need.
 const articleSlots = new RequestSlots(2);
-// The time one page may take to be read in its worker; a page that needs more is a failed one.
-const PAGE_READ_BUDGET_MS = 5_000;
 const pageReaders = new WorkerTasks<NewsPageAsk, NewsPageAnswer>(() => takeEarlyReader() ?? new NewsPageWorker(), PAGE_READ_BUDGET_MS);
 
 const NEWS_SITE_HOST = new URL(NEWS_SITE_ORIGIN).host;
