@@ -6,7 +6,8 @@ import { createServer as createTlsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { HEADER_SECURITY_POLICY } from '../scripts/page_head.mjs';
+import { gzipSync } from 'node:zlib';
+import { FORWARD_SECURITY_POLICY } from '../scripts/page_head.mjs';
 import { startNginxSite } from '../scripts/nginx_site.mjs';
 
 // deploy/ on nginx in front of a local news site that counts what reaches it.
@@ -113,16 +114,113 @@ test.describe('the news forward through deploy/', () => {
     });
     expect(answer.status).toBe(200);
     const sent = news.seen.find((seen) => seen.path === path)?.headers ?? {};
-    expect(Object.keys(sent).sort()).toEqual(['accept', 'accept-language', 'host', 'user-agent']);
+    expect(Object.keys(sent).sort()).toEqual(['accept', 'accept-encoding', 'accept-language', 'host', 'user-agent']);
     expect(answer.headers['alt-svc']).toBeUndefined();
     expect(answer.headers['strict-transport-security']).toBe('max-age=31536000');
-    expect(answer.headers['content-security-policy']).toBe(HEADER_SECURITY_POLICY);
+    expect(answer.headers['content-security-policy']).toBe(FORWARD_SECURITY_POLICY);
   });
 
-  test('an answer that sets a cookie is never kept, and its cookie never passes', async () => {
+  test('an answer that sets a cookie is kept for every player, and its cookie never passes', async () => {
     const path = '/es-es/news/game-updates/galleta/';
     for (let time = 0; time < 2; time++) expect((await ask(port, `/__news${path}`)).headers['set-cookie']).toBeUndefined();
-    expect(upstreamAsked(path)).toBe(2);
+    expect(upstreamAsked(path)).toBe(1);
+  });
+});
+
+/** A news site that answers each path as the journey scripts it, one second late, and counts the requests. */
+async function scriptedNewsSite(answers: Record<string, { status?: number; headers?: Record<string, string>; body?: string | Buffer }>) {
+  const asked = new Map<string, number>();
+  const server = createServer((request, response) => {
+    const path = request.url ?? '';
+    asked.set(path, (asked.get(path) ?? 0) + 1);
+    const answer = answers[path] ?? { status: 404, body: 'No encontrado' };
+    setTimeout(() => {
+      response.writeHead(answer.status ?? 200, { 'content-type': 'text/html; charset=utf-8', ...answer.headers });
+      response.end(answer.body ?? PAGE);
+    }, NEWS_SITE_DELAY_MS);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  return { server, asked: (path: string) => asked.get(path) ?? 0, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+}
+
+const NEWS_SITE_DELAY_MS = 1_000;
+const ARTICLE = (name: string) => `/es-es/news/game-updates/${name}/`;
+
+test.describe("the forward takes nothing of the news site's control", () => {
+  let news: Awaited<ReturnType<typeof scriptedNewsSite>>;
+  let nginx: Awaited<ReturnType<typeof startNginxSite>>;
+  let port = 0;
+  const HIDDEN = {
+    'access-control-allow-origin': '*',
+    'access-control-allow-credentials': 'true',
+    link: '</x.js>; rel=preload; as=script',
+    refresh: '0; url=https://otro.example/',
+    'content-disposition': 'attachment; filename="x.html"',
+    'x-frame-options': 'ALLOWALL',
+    'clear-site-data': '"*"',
+    'service-worker-allowed': '/',
+    'cross-origin-resource-policy': 'cross-origin',
+  };
+  test.beforeAll(async () => {
+    news = await scriptedNewsSite({
+      [ARTICLE('galleta')]: { headers: { 'set-cookie': 'bot=1; Path=/' } },
+      [ARTICLE('no-existe')]: { status: 404, body: 'No encontrado' },
+      [ARTICLE('vary')]: { headers: { vary: '*' } },
+      [ARTICLE('privada')]: { headers: { 'cache-control': 'private, no-store' } },
+      [ARTICLE('accel')]: { headers: { 'x-accel-redirect': '/index.html', 'x-accel-expires': '0' } },
+      [ARTICLE('fuera')]: { status: 302, headers: { location: 'https://otro.example/trampa/' } },
+      [ARTICLE('comprimida')]: { headers: { 'content-encoding': 'gzip' }, body: gzipSync(PAGE) },
+      [ARTICLE('cabeceras')]: { headers: HIDDEN },
+    });
+    port = await freePort();
+    nginx = await startNginxSite({ dist: 'dist-journeys', port, news: news.origin });
+  });
+  test.afterAll(async () => {
+    await nginx?.stop();
+    news?.server.close();
+  });
+
+  for (const name of ['galleta', 'no-existe', 'vary', 'privada']) {
+    test(`20 players at once for ${name}: all answered within 2 s of the news site, at most 2 requests upstream`, async () => {
+      const started = Date.now();
+      const answers = await Promise.all(Array.from({ length: 20 }, () => ask(port, `/__news${ARTICLE(name)}`).then((answer) => ({ ...answer, after: Date.now() - started }))));
+      expect(new Set(answers.map((answer) => answer.status)).size).toBe(1);
+      expect(Math.max(...answers.map((answer) => answer.after))).toBeLessThan(NEWS_SITE_DELAY_MS + 2_000);
+      expect(news.asked(ARTICLE(name))).toBeLessThanOrEqual(2);
+      expect(answers.every((answer) => answer.headers['set-cookie'] === undefined)).toBe(true);
+    });
+  }
+
+  test('an X-Accel-Redirect is not obeyed, nor is X-Accel-Expires, and neither header passes', async () => {
+    const first = await ask(port, `/__news${ARTICLE('accel')}`);
+    expect(first.body).toBe(PAGE);
+    expect(first.headers['x-accel-redirect']).toBeUndefined();
+    expect(first.headers['x-accel-expires']).toBeUndefined();
+    await ask(port, `/__news${ARTICLE('accel')}`);
+    expect(news.asked(ARTICLE('accel'))).toBe(1);
+  });
+
+  test('a redirect off the news site is a failed page, with no address to follow', async () => {
+    const answer = await ask(port, `/__news${ARTICLE('fuera')}`);
+    expect(answer.status).toBe(502);
+    expect(answer.headers.location).toBeUndefined();
+  });
+
+  test('a body the news site compressed unasked reaches each player in an encoding they took', async () => {
+    const plain = await ask(port, `/__news${ARTICLE('comprimida')}`);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe(PAGE);
+    const taken = await ask(port, `/__news${ARTICLE('comprimida')}`, { headers: { 'accept-encoding': 'gzip' } });
+    expect(taken.headers['content-encoding']).toBe('gzip');
+  });
+
+  test("the news site's grants and instructions to the browser never pass; its page gets a policy that runs nothing", async () => {
+    const answer = await ask(port, `/__news${ARTICLE('cabeceras')}`);
+    expect(answer.status).toBe(200);
+    for (const [name, value] of Object.entries(HIDDEN)) expect(answer.headers[name], name).not.toBe(value);
+    expect(answer.headers['content-security-policy']).toBe(FORWARD_SECURITY_POLICY);
+    expect(answer.headers['cross-origin-resource-policy']).toBe('same-origin');
+    expect(answer.headers['x-cache-status']).toBeUndefined();
   });
 });
 
@@ -140,7 +238,6 @@ test('with the news site down, the last copy of a page is still served', async (
     const answer = await ask(port, path);
     expect(answer.status).toBe(200);
     expect(answer.body).toBe(PAGE);
-    expect(answer.headers['x-cache-status']).toBe('STALE');
   } finally {
     await nginx.stop();
   }

@@ -3,7 +3,7 @@
 // the page's meta tag and the web server's header.
 import { createHash } from 'node:crypto';
 import { NEWS_PAGE_LIMIT_BYTES } from '../src/core/answer_limits.mjs';
-import { CONTENT_API_ORIGIN, EARLY_ANSWER, EARLY_READER, NEWS_SITE_ORIGIN } from '../src/core/hosts.mjs';
+import { CONTENT_API_ORIGIN, EARLY_ANSWER, EARLY_READER, NEWS_FORWARD_PATH, NEWS_SITE_ORIGIN } from '../src/core/hosts.mjs';
 
 // The page asks for the patch notes while it still loads its script, with the scraper's 10 s limit,
 // and the app's first request takes that answer; it also starts the worker that reads the
@@ -56,16 +56,24 @@ export function contentSecurityPolicy(mode) {
 export const HEADER_SECURITY_POLICY = `${contentSecurityPolicy('production')}; frame-ancestors 'none'`;
 // The service worker's own: the precache from the site, pictures from any https host, nothing else.
 export const WORKER_SECURITY_POLICY = "default-src 'none'; connect-src 'self' https:";
+// A news page the web host's forward passes: the news site's markup, which the app only reads.
+export const FORWARD_SECURITY_POLICY = "sandbox; default-src 'none'";
+
+function policyOf(path) {
+  if (path === '/service_worker.js') return WORKER_SECURITY_POLICY;
+  return path.startsWith(NEWS_FORWARD_PATH) ? FORWARD_SECURITY_POLICY : HEADER_SECURITY_POLICY;
+}
 
 /** The headers the web host sends with every answer (deploy/security_headers.conf), for `path`. */
 export function securityHeaders(path) {
   return {
-    'content-security-policy': path === '/service_worker.js' ? WORKER_SECURITY_POLICY : HEADER_SECURITY_POLICY,
+    'content-security-policy': policyOf(path),
     'x-content-type-options': 'nosniff',
     'referrer-policy': 'strict-origin-when-cross-origin',
     'permissions-policy':
       'accelerometer=(), autoplay=(), camera=(), display-capture=(), encrypted-media=(), fullscreen=(), geolocation=(), gyroscope=(), magnetometer=(), microphone=(), midi=(), payment=(), picture-in-picture=(), publickey-credentials-get=(), screen-wake-lock=(), serial=(), usb=(), xr-spatial-tracking=()',
     'cross-origin-opener-policy': 'same-origin',
+    'cross-origin-resource-policy': 'same-origin',
     'strict-transport-security': 'max-age=31536000',
   };
 }
