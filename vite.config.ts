@@ -142,6 +142,21 @@ function precompressed(mode: string): Plugin[] {
   ];
 }
 
+// The licences of what the app ships beside it, in every build: the code is inlined minified, so the
+// notices of its packages and of the Font Awesome glyphs (CC BY 4.0, which asks for attribution) go
+// with it as files (`npm run notices` writes THIRD_PARTY_NOTICES.txt again from the lock file).
+const SHIPPED_NOTICES = ['LICENSE', 'THIRD_PARTY_NOTICES.txt'];
+
+function shippedNotices(): Plugin {
+  return {
+    name: 'shipped-notices',
+    apply: 'build',
+    generateBundle() {
+      for (const fileName of SHIPPED_NOTICES) this.emitFile({ type: 'asset', fileName, source: readFileSync(fileName, 'utf8') });
+    },
+  };
+}
+
 // Capacitor's web parts of its plugins: the web build never calls them, so they stay out of the precache.
 const PLATFORM_WEB_CHUNK = 'platform-web';
 
@@ -228,7 +243,18 @@ function materialIonicStyles(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), pureIonicFactories(), materialIonicStyles(), lateIonicElements(), pageHead(), appLoadsWithPage(), compileWhileLoading(), offlineWorker(mode), precompressed(mode)],
+  plugins: [
+    react(),
+    pureIonicFactories(),
+    materialIonicStyles(),
+    lateIonicElements(),
+    pageHead(),
+    appLoadsWithPage(),
+    compileWhileLoading(),
+    shippedNotices(),
+    offlineWorker(mode),
+    precompressed(mode),
+  ],
   server: {
     port: portOf('development', process.env),
     strictPort: true,

@@ -1,7 +1,11 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { HEADER_SECURITY_POLICY, securityHeaders, WORKER_SECURITY_POLICY } from '../scripts/page_head.mjs';
 import { startSampleSite } from '../sample_site/server.mjs';
 import { portOf } from '../src/core/hosts.mjs';
@@ -95,3 +99,35 @@ test('the app fills home, agents, maps and a gallery through nginx', async ({ pa
   await expect(page.locator('.mi-card').first()).toBeVisible();
   expect(violations).toEqual([]);
 });
+
+test('npm run preview:nginx keeps its sample site to SAMPLE_SITE_PORT and leaves no folder behind after Ctrl-C', async () => {
+  const sitePort = await freePort();
+  const temporary = mkdtempSync(join(tmpdir(), 'wiki-orbitane-preview-tmp-'));
+  try {
+    const command = spawn('node', ['scripts/preview_nginx.mjs', '--dist', 'dist-journeys'], {
+      detached: true,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, SAMPLE_SITE_PORT: String(sitePort), TMPDIR: temporary },
+    });
+    let printed = '';
+    command.stdout?.on('data', (chunk: Buffer) => (printed += chunk.toString()));
+    await expect.poll(() => printed, { timeout: 20_000 }).toContain(`http://127.0.0.1:${PORT}/`);
+    expect((await fetch(`http://127.0.0.1:${sitePort}/es-es/news/tags/patch-notes/`)).status).toBe(200);
+    expect(readdirSync(temporary).filter((name) => name.startsWith('wiki-orbitane-nginx-'))).toHaveLength(1);
+    // Ctrl-C reaches the whole group of the command, as a terminal sends it.
+    const exited = once(command, 'exit');
+    process.kill(-(command.pid ?? 0), 'SIGINT');
+    await exited;
+    expect(readdirSync(temporary)).toEqual([]);
+  } finally {
+    rmSync(temporary, { recursive: true, force: true });
+  }
+});
+
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((done) => probe.close(done));
+  return port;
+}
