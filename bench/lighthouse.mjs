@@ -1,8 +1,9 @@
 // Three Lighthouse runs (mobile, default simulated throttling) on the preview build, and their medians.
-// Lighthouse 13 needs Node 22: npx fetches both, pinned. Run by hand: `npm run lighthouse`.
+// Lighthouse 13 needs Node 22: npx fetches both, pinned. Run by hand: `npm run lighthouse`; with
+// LIGHTHOUSE_REPORTS=<folder> the three JSON reports are kept there, otherwise in a temporary folder removed afterwards.
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumPath } from '../e2e/browser.mjs';
@@ -20,7 +21,9 @@ const METRICS = [
 
 const server = await startOrExplain('preview', { distDir: 'dist-preview' });
 const url = `http://127.0.0.1:${server.address().port}/`;
-const out = mkdtempSync(join(tmpdir(), 'wiki-orbitane-lighthouse-'));
+const kept = process.env.LIGHTHOUSE_REPORTS;
+if (kept !== undefined && kept !== '') mkdirSync(kept, { recursive: true });
+const out = kept !== undefined && kept !== '' ? kept : mkdtempSync(join(tmpdir(), 'wiki-orbitane-lighthouse-'));
 const reports = [];
 try {
   for (let run = 0; run < RUNS; run++) {
@@ -33,7 +36,7 @@ try {
   }
 } finally {
   server.close();
-  rmSync(out, { recursive: true, force: true });
+  if (out !== kept) rmSync(out, { recursive: true, force: true });
 }
 
 console.log('| Measure | Median of 3 | Runs |\n|---|---|---|');
