@@ -21,18 +21,15 @@ function dialogOnTop(): HTMLIonModalElement | HTMLIonAlertElement | undefined {
   return top?.backdropDismiss === false ? undefined : top;
 }
 
+/** Follows every dialog's coming and going, by the events Ionic's overlays all send. */
 function followDialogs(): () => void {
   const going = (event: Event) => event.target !== null && leaving.add(event.target);
   const coming = (event: Event) => event.target !== null && leaving.delete(event.target);
-  const events: Array<[string, (event: Event) => void]> = [
-    ['ionModalWillDismiss', going],
-    ['ionAlertWillDismiss', going],
-    ['ionModalWillPresent', coming],
-    ['ionAlertWillPresent', coming],
-  ];
-  for (const [name, listener] of events) document.addEventListener(name, listener, true);
+  document.addEventListener('willDismiss', going, true);
+  document.addEventListener('willPresent', coming, true);
   return () => {
-    for (const [name, listener] of events) document.removeEventListener(name, listener, true);
+    document.removeEventListener('willDismiss', going, true);
+    document.removeEventListener('willPresent', coming, true);
   };
 }
 
