@@ -43,15 +43,16 @@ async function watchLongTasks(page: Page): Promise<() => Promise<number>> {
     });
 }
 
-/** From the page's start, notes the kind and size of every page handed to a worker to be read. */
+/** From the page's start, notes the kind and size of every page handed to a worker to be decoded and read. */
 async function watchPagesReadOffThread(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
     const seen = window as unknown as { pagesOffThread: string[] };
     seen.pagesOffThread = [];
     const post = Worker.prototype.postMessage;
     Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: [StructuredSerializeOptions?]) {
-      const ask = message as { kind?: unknown; html?: unknown };
-      if (typeof ask?.html === 'string') seen.pagesOffThread.push(`${String(ask.kind)} ${ask.html.length > 200_000 ? 'with the junk' : 'plain'}`);
+      // The page's raw bytes go to the worker, which decodes them too.
+      const ask = message as { kind?: unknown; bytes?: unknown };
+      if (ask?.bytes instanceof Uint8Array) seen.pagesOffThread.push(`${String(ask.kind)} ${ask.bytes.length > 200_000 ? 'with the junk' : 'plain'}`);
       return post.call(this, message, ...rest);
     } as typeof post;
   });
