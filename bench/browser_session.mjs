@@ -140,3 +140,17 @@ export async function effectiveSlowdown(page, cdp) {
 
 /** Passes whose slowdown was not about 4x measure another machine: they are left out. */
 export const TRUSTED_SLOWDOWN = [3.5, 4.5];
+
+/** A browser trace of `categories` while `act` runs: its events, once the browser has handed them all over. */
+export async function traced(cdp, categories, act) {
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: categories }, transferMode: 'ReportEvents' });
+  await act();
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', collect);
+  return events;
+}

@@ -1,23 +1,10 @@
 // Where a fling's frames go: a browser trace of one gallery fling and one agents swipe (CPU x4), summed
 // by task kind on the page's main thread and on the compositor and raster threads, with the frames
 // the browser reports as dropped. Run by hand after `npx vite build`: node bench/frame_trace.mjs
-import { PORT, withPhone } from './browser_session.mjs';
+import { PORT, traced, withPhone } from './browser_session.mjs';
 import { drag, openSection } from './gestures.mjs';
 
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'blink', 'cc', 'gpu', 'v8.execute'];
-
-async function trace(cdp, act) {
-  const events = [];
-  const collect = ({ value }) => events.push(...value);
-  cdp.on('Tracing.dataCollected', collect);
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories: CATEGORIES }, transferMode: 'ReportEvents' });
-  await act();
-  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.end');
-  await done;
-  cdp.off('Tracing.dataCollected', collect);
-  return events;
-}
 
 /** Complete events' own time (children's time taken out) by thread and name. */
 function summarize(events) {
@@ -101,7 +88,7 @@ await withPhone(async (open) => {
   const strip = await page.locator('.agent-strip').boundingBox();
   const y = strip.y + strip.height / 2;
   let start = Date.now();
-  const swipe = await trace(cdp, async () => {
+  const swipe = await traced(cdp, CATEGORIES, async () => {
     for (let i = 0; i < 5; i++) {
       await drag(cdp, { x: strip.x + strip.width * 0.62, y }, { x: strip.x + strip.width * 0.3, y }, 10);
       await page.waitForTimeout(350);
@@ -115,7 +102,7 @@ await withPhone(async (open) => {
   const list = await page.locator('.lazy-list').boundingBox();
   const x = list.x + list.width / 2;
   start = Date.now();
-  const fling = await trace(cdp, async () => {
+  const fling = await traced(cdp, CATEGORIES, async () => {
     for (let i = 0; i < 4; i++) {
       await drag(cdp, { x, y: list.y + list.height * 0.85 }, { x, y: list.y + list.height * 0.85 - 480 }, 8);
       await page.waitForTimeout(400);

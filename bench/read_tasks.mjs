@@ -2,7 +2,7 @@
 // (2.27 MB), the time from the answer's last byte to the first cards on screen, and the longest
 // main-thread task in that time (a Chromium timeline trace). Part of `npm run bench`; or paired
 // against another build, in turns: `node bench/read_tasks.mjs ../baseline/dist`.
-import { buildOrigin, median, ratio, spread, withPhone } from './browser_session.mjs';
+import { buildOrigin, median, ratio, spread, traced, withPhone } from './browser_session.mjs';
 
 const RUNS = 9;
 const SECTIONS = [
@@ -10,20 +10,6 @@ const SECTIONS = [
   { menu: 'Armas', path: '/v1/weapons', shown: '.weapon-row' },
 ];
 const TIMELINE = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
-
-/** The trace of `run`: its events, once the browser has handed them all over. */
-async function traced(cdp, run) {
-  const events = [];
-  const collect = ({ value }) => events.push(...value);
-  cdp.on('Tracing.dataCollected', collect);
-  await cdp.send('Tracing.start', { categories: TIMELINE.join(','), transferMode: 'ReportEvents' });
-  await run();
-  const done = new Promise((settled) => cdp.once('Tracing.tracingComplete', settled));
-  await cdp.send('Tracing.end');
-  await done;
-  cdp.off('Tracing.dataCollected', collect);
-  return events;
-}
 
 /** From the answer's last byte to the first frame with a card, and the longest task of the renderer's main thread in it. */
 function readWindow(events, path) {
@@ -52,7 +38,7 @@ async function readPass(open, at, section) {
     await page.locator('.news-card').first().waitFor();
     await page.getByRole('button', { name: 'Abrir menú' }).first().tap();
     await page.locator('ion-menu').getByText(section.menu, { exact: true }).waitFor();
-    const events = await traced(cdp, async () => {
+    const events = await traced(cdp, TIMELINE, async () => {
       await page.evaluate(markFirstShown, section.shown);
       await page.locator('ion-menu').getByText(section.menu, { exact: true }).tap();
       await page.locator(section.shown).first().waitFor();

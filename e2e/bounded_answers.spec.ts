@@ -65,10 +65,13 @@ async function withSite(fixed: Record<string, FixedAnswer>, journey: (origin: st
   }
 }
 
-/** A tap on the menu button opens the menu at once, over whatever home shows. */
-async function menuAnswers(page: Page): Promise<void> {
+/** A tap on the menu button opens the menu at once, and the page's thread and memory stayed free. */
+async function answersAndStaysSmall(page: Page): Promise<void> {
   await openMenu(page);
   await expect(page.locator('ion-menu .menu-row').first()).toBeVisible({ timeout: 1_000 });
+  const { longestTask, heap } = await measured(page);
+  expect(longestTask).toBeLessThanOrEqual(LONGEST_TASK_MS);
+  expect(heap).toBeLessThan(HEAP_BYTES);
 }
 
 test.describe('answers past their limit', () => {
@@ -80,10 +83,7 @@ test.describe('answers past their limit', () => {
     await withSite({ [LIST]: html(bomb, 'gzip') }, async (origin) => {
       await page.goto(`${origin}/`);
       await expect(page.getByText(NO_DATA)).toBeVisible({ timeout: 20_000 });
-      await menuAnswers(page);
-      const { longestTask, heap } = await measured(page);
-      expect(longestTask).toBeLessThanOrEqual(LONGEST_TASK_MS);
-      expect(heap).toBeLessThan(HEAP_BYTES);
+      await answersAndStaysSmall(page);
     });
   });
 
@@ -96,11 +96,8 @@ test.describe('answers past their limit', () => {
       const firstCard = page.locator('#root .news-card').first();
       await expect(firstCard.locator('.news-title')).toHaveText(newsArticles()[0]?.title ?? '');
       await expect(firstCard.locator('img.news-picture-fallback')).toHaveAttribute('src', /actualizacion1\.jpg$/, { timeout: 20_000 });
-      await menuAnswers(page);
+      await answersAndStaysSmall(page);
       await expect(page.locator('#root .news-card')).not.toHaveCount(0);
-      const { longestTask, heap } = await measured(page);
-      expect(longestTask).toBeLessThanOrEqual(LONGEST_TASK_MS);
-      expect(heap).toBeLessThan(HEAP_BYTES);
     });
   });
 
@@ -110,10 +107,7 @@ test.describe('answers past their limit', () => {
     await withSite({ [LIST]: html(page50) }, async (origin) => {
       await page.goto(`${origin}/`);
       await expect(page.getByText(NO_DATA)).toBeVisible({ timeout: 20_000 });
-      await menuAnswers(page);
-      const { longestTask, heap } = await measured(page);
-      expect(longestTask).toBeLessThanOrEqual(LONGEST_TASK_MS);
-      expect(heap).toBeLessThan(HEAP_BYTES);
+      await answersAndStaysSmall(page);
     });
   });
 });

@@ -2,7 +2,6 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,6 +9,7 @@ import { HEADER_SECURITY_POLICY, securityHeaders, WORKER_SECURITY_POLICY } from 
 import { startSampleSite } from '../sample_site/server.mjs';
 import { portOf } from '../src/core/hosts.mjs';
 import { openSection } from './fixtures';
+import { freePort } from './free_port';
 
 // The web build behind Debian's nginx with the site's own configuration, a plain browser, nothing routed.
 const PORT = portOf('nginx', process.env);
@@ -123,11 +123,3 @@ test('npm run preview:nginx keeps its sample site to SAMPLE_SITE_PORT and leaves
     rmSync(temporary, { recursive: true, force: true });
   }
 });
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((done) => probe.close(done));
-  return port;
-}

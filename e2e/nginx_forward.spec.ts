@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { FORWARD_SECURITY_POLICY } from '../scripts/page_head.mjs';
 import { startNginxSite } from '../scripts/nginx_site.mjs';
+import { freePort } from './free_port';
 
 // deploy/ on nginx in front of a local news site that counts what reaches it.
 const LIST = '/es-es/news/tags/patch-notes/';
@@ -39,14 +40,6 @@ async function countingNewsSite(): Promise<{ server: Server; seen: Seen[]; origi
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   return { server, seen, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
-}
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((done) => probe.close(done));
-  return port;
 }
 
 /** One request to nginx with exactly these headers (fetch would add and refuse some). */

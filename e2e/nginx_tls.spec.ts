@@ -1,24 +1,16 @@
 import { expect, test } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { request as httpRequest, createServer, type IncomingHttpHeaders } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { connect, type ConnectionOptions } from 'node:tls';
 import { startNginxServers } from '../scripts/nginx_site.mjs';
+import { freePort } from './free_port';
 
 // The README's servers, deploy/wiki_orbitane_server.conf, on loopback with a self-signed certificate:
 // what a TLS scanner and a browser meet on the site's https port, and what its port 80 answers.
 test.describe.configure({ mode: 'serial' });
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((done) => probe.close(done));
-  return port;
-}
 
 /** A TLS handshake with the given offer: the protocol and suite agreed, or the refusal. */
 function handshake(port: number, offer: ConnectionOptions): Promise<{ protocol: string | null; cipher: string; alpn: string | false | null } | 'refused'> {
