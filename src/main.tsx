@@ -8,6 +8,7 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.always.css';
 import './core/theme.css';
 import { MaterialWikiOrbitane } from './core/material_wiki_orbitane';
+import { motion } from './platform/motion';
 import { installOfflineCache } from './platform/offline_cache';
 import { lockPortrait } from './platform/orientation';
 import { startupNews } from './providers/startup_news';
@@ -18,8 +19,9 @@ async function main(): Promise<void> {
   const registry = createRegistry();
   // The first screen's answer has been on its way since the page ran, and may be drawn already.
   registry.adopt(ProviderActualizaciones, startupNews());
-  // The page transition comes with the app instead of being fetched at the first navigation.
-  setupIonicReact({ mode: 'md', hardwareBackButton: true, navAnimation: mdTransitionAnimation });
+  // The page transition comes with the app instead of being fetched at the first navigation. A player
+  // who asks for reduced motion gets pages, the menu and the dialogs without their slides.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true, navAnimation: mdTransitionAnimation, ...(motion.reduced() ? { animated: false } : {}) });
   installOfflineCache();
   await lockPortrait();
   const host = document.getElementById('root');

@@ -9,8 +9,7 @@ import type { ModelContentTiers } from '../core/models/tiers/model_content_tiers
 import type { ModelWeapons } from '../core/models/weapons/model_weapons';
 import { CONTENT_ANSWER_LIMIT_BYTES } from '../core/answer_limits.mjs';
 import { CONTENT_API_ORIGIN } from '../core/hosts.mjs';
-import { http } from '../platform/http';
-import { jsonText } from '../platform/http_text';
+import { http, type HttpResponse } from '../platform/http';
 
 const LANGUAGE: readonly [string, string] = ['language', 'es-ES'];
 
@@ -18,19 +17,23 @@ type List<T> = readonly T[];
 
 /**
  * One GET, given up when `signal` fires; a status other than 200 is an empty list, anything else
- * unreadable fails. The reader's code loads beside the answer: no start-up screen reads JSON, so
- * the models and the JSON toolkit stay out of the start-up code.
+ * unreadable fails. The reader's code, the body's decoding and the records, loads beside the answer:
+ * no start-up screen reads JSON, so they stay out of the start-up code.
  */
-async function fetchData<R>(path: string, query: ReadonlyArray<readonly [string, string]>, reader: Promise<(text: string) => R>, signal: AbortSignal | undefined): Promise<R | List<never>> {
+async function fetchData<R>(path: string, query: ReadonlyArray<readonly [string, string]>, reader: Promise<(response: HttpResponse) => R>, signal: AbortSignal | undefined): Promise<R | List<never>> {
   const url = `${CONTENT_API_ORIGIN}${path}?${new URLSearchParams(query.map(([key, value]) => [key, value])).toString()}`;
   const [response, read] = await Promise.all([http.get(url, { signal, limitBytes: CONTENT_ANSWER_LIMIT_BYTES }), reader]);
   if (response.status !== 200) return [];
-  return read(jsonText(response));
+  return read(response);
 }
 
-/** A result model's `data`, read by the model once its module has loaded. */
-function dataOf<T>(model: Promise<{ fromRawJson(text: string): { readonly data: T } }>): Promise<(text: string) => T> {
-  return model.then((loaded) => (text) => loaded.fromRawJson(text).data);
+/** A result model's `data`, read from the body's text by the model once its module and the decoding have loaded. */
+function dataOf<T>(model: Promise<{ fromRawJson(text: string): { readonly data: T } }>): Promise<(response: HttpResponse) => T> {
+  return Promise.all([model, import('../platform/http_text')]).then(
+    ([loaded, { jsonText }]) =>
+      (response) =>
+        loaded.fromRawJson(jsonText(response)).data,
+  );
 }
 
 export class ServicesOrbitaneApi {

@@ -1,6 +1,7 @@
 import linkIcon from '@material-design-icons/svg/filled/link.svg?raw';
 import menuIcon from '@material-design-icons/svg/filled/menu.svg?raw';
 import { clock } from '../../platform/clock';
+import { motion } from '../../platform/motion';
 import { afterPaintOf, onTimeline } from '../../platform/page_time';
 import { reachablePictureUrl } from '../../platform/reachable_url';
 import { tapFeedback } from '../../platform/tap_feedback';
@@ -50,14 +51,15 @@ function showPicture(box: HTMLElement, url: string | undefined, titulo: string):
   const placeholder = picture('network-image-placeholder', LOADING_PICTURE, '');
   const image = picture('network-image-picture', reachablePictureUrl(url), titulo);
   image.style.objectFit = 'contain';
-  image.style.setProperty('--fade-ms', `${PICTURE_FADE_MS}ms`);
+  const fadeMs = motion.reduced() ? 0 : PICTURE_FADE_MS;
+  image.style.setProperty('--fade-ms', `${fadeMs}ms`);
   image.setAttribute('loading', 'eager');
   image.setAttribute('fetchpriority', 'high');
   image.decoding = 'async';
   // As the app's picture does: the stand-in leaves when the fade's time is up, whether or not a fade ran.
   image.onload = () => {
     image.classList.add('is-loaded');
-    clock.after(PICTURE_FADE_MS, () => placeholder.remove());
+    clock.after(fadeMs, () => placeholder.remove());
   };
   image.onerror = () => frame.replaceChildren(fallback(titulo));
   frame.append(placeholder, image);

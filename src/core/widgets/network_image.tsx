@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { clock } from '../../platform/clock';
+import { motion } from '../../platform/motion';
 import { reachablePictureUrl } from '../../platform/reachable_url';
 import type { EstadoImagen } from './estado_imagen';
 import './network_image.css';
@@ -17,7 +18,7 @@ export function NetworkImage({
   fit = 'cover',
   placeholder = 'none',
   error,
-  fadeMs,
+  fadeMs: askedFadeMs,
   priority = false,
   className = '',
 }: {
@@ -31,6 +32,8 @@ export function NetworkImage({
   priority?: boolean;
   className?: string;
 }) {
+  // With reduced motion a picture shows at once, without its fade.
+  const fadeMs = motion.reduced() ? 0 : askedFadeMs;
   // 'cargada' while the picture fades in over its stand-in, 'mostrada' once it has.
   const [state, setState] = useState<{ src: string | undefined; phase: EstadoImagen | 'mostrada' }>({ src, phase: 'cargando' });
   const phase = state.src === src ? state.phase : 'cargando';

@@ -12,6 +12,7 @@ import { pagerGesture } from '../../core/widgets/pager_gesture';
 import { PendingBody, ScreenFrame } from '../../core/widgets/screen_frame';
 import { Tappable } from '../../core/widgets/tappable';
 import { ProviderAgentes } from '../../providers/provider_agentes';
+import { motion } from '../../platform/motion';
 import { useProvider } from '../../providers/provider_lookup';
 import { navigation } from '../../routes/navigation';
 import { diagonalGradient } from './agent_colours';
@@ -62,7 +63,7 @@ function useCircleChange(circle: RefObject<HTMLElement | null>, seleccionado: bo
     if (shown.current === seleccionado) return;
     shown.current = seleccionado;
     const from = seleccionado ? OTHER_CIRCLE / SELECTED_CIRCLE : SELECTED_CIRCLE / OTHER_CIRCLE;
-    circle.current?.animate([{ transform: `scale(${from})` }, { transform: 'none' }], { duration: CIRCLE_CHANGE_MS, easing: 'ease-in-out' });
+    if (!motion.reduced()) circle.current?.animate([{ transform: `scale(${from})` }, { transform: 'none' }], { duration: CIRCLE_CHANGE_MS, easing: 'ease-in-out' });
   }, [circle, seleccionado]);
 }
 
@@ -99,6 +100,8 @@ function Avatares({ agentes, indice }: { agentes: readonly ModelAgent[]; indice:
       // measure the strip again each time an avatar's picture arrives.
       slidesPerView: 1 / VIEWPORT_FRACTION,
       centeredSlides: true,
+      // With reduced motion the strip moves to the pick at once.
+      speed: motion.reduced() ? 0 : 300,
       // The arrow keys move the strip too; each avatar is already a named button.
       modules: [Keyboard],
       keyboard: { enabled: true },

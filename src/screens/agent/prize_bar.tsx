@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { clock } from '../../platform/clock';
+import { motion } from '../../platform/motion';
 import type { Stream } from './stream';
 import './prize_bar.css';
 
@@ -78,7 +79,8 @@ export function PrizeBar({ count, cell, selections, onAnimationEnd }: { count: n
         className="prize-strip"
         style={{
           transform: `translateX(${offset}px)`,
-          transition: position.animate ? `transform ${SPIN_MS}ms cubic-bezier(0.15, 0.85, 0.25, 1)` : 'none',
+          // With reduced motion the strip stands on the chosen cell at once; the spin's time is kept.
+          transition: position.animate && !motion.reduced() ? `transform ${SPIN_MS}ms cubic-bezier(0.15, 0.85, 0.25, 1)` : 'none',
         }}
       >
         {cells}
