@@ -1,4 +1,21 @@
+import type { Page } from '@playwright/test';
+import { endpointTexts } from '../sample_site/content/bodies.mjs';
 import { expect, openSection, sampleAddress, systemBack, tapListRow, test, title } from './fixtures';
+
+/** The map titles as the list shows them from its top to its end, read as it scrolls; then back to the top. */
+async function titlesDownTheList(page: Page): Promise<string[]> {
+  const list = page.locator('.lazy-list').first();
+  const seen: string[] = [];
+  for (let step = 0; step < 40; step++) {
+    for (const text of await page.locator('.map-card-title').allInnerTexts()) if (!seen.includes(text)) seen.push(text);
+    const atEnd = await list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+    if (atEnd) break;
+    await list.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
+    await page.waitForTimeout(50);
+  }
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  return seen;
+}
 
 test.describe('maps', () => {
   test('lists the maps with a stylized background; the detail shows places, the dialog and the minimap without a new request', async ({ page, requests }) => {
@@ -8,7 +25,12 @@ test.describe('maps', () => {
     await expect(titles.first()).toHaveText('Ascua');
     await expect(page.getByText('Glaciar Norte')).toHaveCount(0);
     await expect(page.locator('.map-card', { hasText: 'Ciudadela' }).locator('.map-card-subtitle')).toHaveText('');
-    await titles.first().click();
+    // Every map with a stylized background, in the answer's own order, which no sort reproduces.
+    const inAnswerOrder = (JSON.parse(endpointTexts()['/v1/maps'] ?? '') as { data: Array<{ displayName: string; stylizedBackgroundImage: string | null }> }).data
+      .filter((map) => map.stylizedBackgroundImage !== null)
+      .map((map) => map.displayName);
+    expect(await titlesDownTheList(page)).toEqual(inAnswerOrder);
+    await titles.getByText('Ascua', { exact: true }).click();
     await expect(title(page, 'Ascua')).toBeVisible();
     await expect(page.locator('.map-places-header')).toHaveText('AscuaLugares');
     await page.locator('.map-place').first().click();

@@ -63,5 +63,19 @@ export function mapsBody() {
           })),
     };
   });
-  return { status: 200, data };
+  return { status: 200, data: inApiOrder(data) };
+}
+
+// The maps the first screen shows keep their places; the ones after them come shuffled.
+const KEPT_IN_PLACE = 5;
+
+/** The API's own order, which no sort by name, id or anything else gives: a list the app sorted would show another. */
+function inApiOrder(maps) {
+  const r = seeded(17);
+  const rest = maps.slice(KEPT_IN_PLACE);
+  for (let at = rest.length - 1; at > 0; at--) {
+    const other = r.int(0, at);
+    [rest[at], rest[other]] = [rest[other], rest[at]];
+  }
+  return [...maps.slice(0, KEPT_IN_PLACE), ...rest];
 }
