@@ -1,3 +1,4 @@
+import { SECTION_ROUTES } from '../src/routes/route_names';
 import { ACCENT, BROWSER_REPORTS, CONTENT_SECTIONS, expectPageErrors, drawnTransform, expect, openSection, systemBack, tapListRow, test, touchPinch, touchSwipe } from './fixtures';
 
 const UNREADABLE = '{"data":[{"uuid":7}]}';
@@ -72,7 +73,8 @@ test.describe('under the finger', () => {
     const ripples = (selector: string) => page.locator(`${selector}.ion-activatable ion-ripple-effect`);
     await expect(ripples('.news-card').first()).toBeAttached();
     await page.getByRole('button', { name: 'Abrir menú' }).click();
-    await expect(ripples('.menu-row')).toHaveCount(10);
+    // A row for each section of the route table, and "Salir".
+    await expect(ripples('.menu-row')).toHaveCount(SECTION_ROUTES.length + 1);
     await page.locator('ion-menu').getByText('Mapas', { exact: true }).click();
     await expect(ripples('.map-card').first()).toBeAttached();
     await page.locator('.map-card-title').first().click();

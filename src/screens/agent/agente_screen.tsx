@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { type RefObject, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type RefObject, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Swiper from 'swiper';
 import { Keyboard } from 'swiper/modules';
 import type { ModelAgent } from '../../core/models/agentes/model_agent';
@@ -51,6 +51,7 @@ function Retrato({ agentes, indice }: { agentes: readonly ModelAgent[]; indice: 
 const SELECTED_CIRCLE = 70;
 const OTHER_CIRCLE = 55;
 const CIRCLE_CHANGE_MS = 300;
+const CIRCLE_SIZES = { '--circle-selected': `${SELECTED_CIRCLE}px`, '--circle-other': `${OTHER_CIRCLE}px` } as CSSProperties;
 
 /**
  * The circle takes its new size at once and is drawn growing or shrinking to it from the old one:
@@ -124,7 +125,7 @@ function Avatares({ agentes, indice }: { agentes: readonly ModelAgent[]; indice:
     };
   }, [agentes, indice]);
   return (
-    <div ref={host} className="swiper agent-strip">
+    <div ref={host} className="swiper agent-strip" style={CIRCLE_SIZES}>
       <div className="swiper-wrapper">
         {agentes.map((agente, index) => (
           <div key={index} className="swiper-slide">
