@@ -29,20 +29,21 @@ export const title = (page: Page, text: string) => page.locator('ion-title').get
 
 const UNREADABLE_TEXT = 'Error: data[0].uuid: se esperaba un texto, se encontró 7';
 const UNREACHABLE_TEXT = 'Error: No se pudo conectar con el servidor';
+const withoutList = (what: string) => `Error: La respuesta no contiene la lista de ${what}`;
 
 /**
- * Every content section, with what it shows when its answer cannot be read (an uuid of 7) and when
- * its host cannot be reached; the weapons fold both into their empty text.
+ * Every content section, with what it shows when its answer cannot be read (an uuid of 7), when its
+ * host cannot be reached and when its answer has no list; the weapons fold all three into their empty text.
  */
 export const CONTENT_SECTIONS = [
-  { menu: 'Agentes', title: 'Agentes', path: '/v1/agents', unreadable: 'Error al cargar los agentes', unreachable: 'Error al cargar los agentes' },
-  { menu: 'Armas', title: 'Armas', path: '/v1/weapons', unreadable: undefined, unreachable: 'No hay armas disponibles' },
-  { menu: 'Escudos', title: 'Escudos', path: '/v1/gear', unreadable: UNREADABLE_TEXT, unreachable: UNREACHABLE_TEXT },
-  { menu: 'Mapas', title: 'Mapas', path: '/v1/maps', unreadable: 'Error al cargar los mapas', unreachable: 'Error al cargar los mapas' },
-  { menu: 'Amuletos', title: 'Amuletos', path: '/v1/buddies', unreadable: UNREADABLE_TEXT, unreachable: UNREACHABLE_TEXT },
-  { menu: 'Modos de juego', title: 'Modos de Juegos', path: '/v1/gamemodes', unreadable: UNREADABLE_TEXT, unreachable: UNREACHABLE_TEXT },
-  { menu: 'Tarjetas de jugador', title: 'Tarjetas de Jugadores', path: '/v1/playercards', unreadable: UNREADABLE_TEXT, unreachable: UNREACHABLE_TEXT },
-  { menu: 'Sprays', title: 'Grafitis', path: '/v1/sprays', unreadable: UNREADABLE_TEXT, unreachable: UNREACHABLE_TEXT },
+  { menu: 'Agentes', title: 'Agentes', path: '/v1/agents', unreadable: 'Error al cargar los agentes', unreachable: 'Error al cargar los agentes', withoutList: 'Error al cargar los agentes' },
+  { menu: 'Armas', title: 'Armas', path: '/v1/weapons', unreadable: undefined, unreachable: 'No hay armas disponibles', withoutList: 'No hay armas disponibles' },
+  { menu: 'Escudos', title: 'Escudos', path: '/v1/gear', unreadable: UNREADABLE_TEXT, unreachable: UNREACHABLE_TEXT, withoutList: withoutList('escudos') },
+  { menu: 'Mapas', title: 'Mapas', path: '/v1/maps', unreadable: 'Error al cargar los mapas', unreachable: 'Error al cargar los mapas', withoutList: 'Error al cargar los mapas' },
+  { menu: 'Amuletos', title: 'Amuletos', path: '/v1/buddies', unreadable: UNREADABLE_TEXT, unreachable: UNREACHABLE_TEXT, withoutList: withoutList('amuletos') },
+  { menu: 'Modos de juego', title: 'Modos de Juegos', path: '/v1/gamemodes', unreadable: UNREADABLE_TEXT, unreachable: UNREACHABLE_TEXT, withoutList: withoutList('modos de juego') },
+  { menu: 'Tarjetas de jugador', title: 'Tarjetas de Jugadores', path: '/v1/playercards', unreadable: UNREADABLE_TEXT, unreachable: UNREACHABLE_TEXT, withoutList: withoutList('tarjetas de jugador') },
+  { menu: 'Sprays', title: 'Grafitis', path: '/v1/sprays', unreadable: UNREADABLE_TEXT, unreachable: UNREACHABLE_TEXT, withoutList: withoutList('sprays') },
 ] as const;
 
 /** The console lines the browser writes for the failures a journey arranges. */

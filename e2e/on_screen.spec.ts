@@ -46,6 +46,15 @@ test.describe('error texts', () => {
     });
   }
 
+  for (const section of CONTENT_SECTIONS) {
+    test(`${section.menu}: an answer without its list says so, never an empty screen`, async ({ page }) => {
+      await page.context().route(`https://api.orbitane.gg${section.path}?**`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"status":200}' }));
+      await page.goto('/');
+      await openSection(page, section.menu);
+      await expect(page.getByText(section.withoutList, { exact: true })).toBeVisible();
+    });
+  }
+
   test('a body that is not JSON says where, in Spanish', async ({ page }) => {
     await page.context().route('https://api.orbitane.gg/v1/gear?**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '<html>mantenimiento</html>' }));
     await page.goto('/');
