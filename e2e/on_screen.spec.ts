@@ -1,5 +1,5 @@
 import { SECTION_ROUTES } from '../src/routes/route_names';
-import { ACCENT, BROWSER_REPORTS, CONTENT_SECTIONS, expectPageErrors, drawnTransform, expect, openSection, systemBack, tapListRow, test, touchPinch, touchSwipe } from './fixtures';
+import { ACCENT, BROWSER_REPORTS, CONTENT_SECTIONS, expectPageErrors, expectPictureShown, drawnTransform, expect, openSection, systemBack, tapListRow, test, touchPinch, touchSwipe } from './fixtures';
 
 const UNREADABLE = '{"data":[{"uuid":7}]}';
 
@@ -153,6 +153,34 @@ test.describe('under the finger', () => {
 });
 
 test.describe('pull to refresh', () => {
+  test("a refreshed list with a new article on top shows that article's own picture on its card", async ({ page }) => {
+    const fresh = 'notas-de-la-version-9-05';
+    let refreshed = false;
+    await page.route('**/es-es/news/tags/patch-notes/', async (route) => {
+      const response = await route.fetch();
+      const page = await response.text();
+      if (!refreshed) return route.fulfill({ response, body: page });
+      // The same card as the first one, for a newer article of the same category: only its link differs.
+      const first = /<li>[\s\S]*?<\/li>/.exec(page)?.[0] ?? '';
+      const newer = first.replace(/notas-de-la-version-9-04/g, fresh).replace(/Notas de la versión 9\.04/g, 'Notas de la versión 9.05');
+      return route.fulfill({ response, body: page.replace(first, newer + first) });
+    });
+    await page.route(`**/es-es/news/game-updates/${fresh}/`, (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: `<div class="sc-4225abdc-0 lnNUuw"><img src="https://playorbitane.com/images/${fresh}.jpg"></div>` }),
+    );
+    await page.goto('/');
+    const firstPicture = page.locator('#root .news-card').first().locator('img.network-image-picture');
+    await expectPictureShown(firstPicture);
+    await expect(firstPicture).toHaveAttribute('src', /notas-de-la-version-9-04/);
+    refreshed = true;
+    const list = await page.locator('.rows-on-sight').boundingBox();
+    if (list === null) throw new Error('no list on screen');
+    await touchSwipe(page, { x: list.x + list.width / 2, y: list.y + 20 }, { x: list.x + list.width / 2, y: list.y + 320 }, 20);
+    await expect(page.locator('#root .news-card .news-title').first()).toHaveText('Notas de la versión 9.05');
+    await expectPictureShown(firstPicture);
+    await expect(firstPicture).toHaveAttribute('src', new RegExp(`${fresh}\\.jpg`));
+  });
+
   // The failed refresh is the point: the browser reports its request.
   test.use(expectPageErrors(BROWSER_REPORTS.status(500)));
 
