@@ -4,6 +4,7 @@ import { reachablePictureUrl } from '../../platform/reachable_url';
 import { ProviderActualizaciones } from '../../providers/provider_actualizaciones';
 import type { NewsItem } from '../../services/services_orbitane_scrapping';
 import { render } from '../../test_support/render';
+import { PICTURE_FADE_MS } from './news_card_parts';
 
 const ITEM: NewsItem = {
   link: 'https://playorbitane.com/es-es/news/game-updates/notas-de-la-version-9-04/',
@@ -37,7 +38,8 @@ class Holder extends ProviderActualizaciones {
   }
 }
 
-const KEPT_ATTRIBUTES = ['type', 'src', 'alt', 'aria-hidden', 'viewBox', 'd', 'loading', 'fetchpriority'];
+// Every attribute a player or a screen reader meets is compared, the classes apart (sorted, below).
+const IGNORED_ATTRIBUTES = new Set(['class']);
 
 /** What a card is made of, as the eye and a screen reader meet it: elements, classes, texts, pictures. */
 function shape(node: Node): unknown {
@@ -46,7 +48,7 @@ function shape(node: Node): unknown {
   return {
     tag: node.tagName.toLowerCase(),
     classes: [...node.classList].sort(),
-    attributes: Object.fromEntries(KEPT_ATTRIBUTES.flatMap((name) => (node.hasAttribute(name) ? [[name, node.getAttribute(name)]] : []))),
+    attributes: Object.fromEntries([...node.attributes].filter((attribute) => !IGNORED_ATTRIBUTES.has(attribute.name)).map((attribute) => [attribute.name, attribute.value])),
     children: [...node.childNodes].filter((child) => !(child instanceof Element && child.tagName === 'ION-RIPPLE-EFFECT')).map(shape),
   };
 }
@@ -105,5 +107,35 @@ describe("the page's first card is the app's card", () => {
     holder.show([ITEM]);
     expect(earlyRow()).toBeNull();
     await app.unmount();
+  });
+});
+
+describe("the page's card hands over only once the app's card stands where it does", () => {
+  const load = (image: Element | null | undefined) => image?.dispatchEvent(new Event('load'));
+  const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+  it("stays while the app's picture still loads under its stand-in, and goes once it shows alone", async () => {
+    // The engine here lays nothing out: every card counts as on screen.
+    const visible = vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+    const { drawEarlyCard, appCard } = await fresh();
+    const holder = new Holder();
+    holder.picture = Promise.resolve('https://media.orbitane.gg/news/9-04.jpg');
+    void drawEarlyCard(holder);
+    holder.show([ITEM]);
+    await settle();
+    load(document.querySelector('.tarjeta-temprana img.network-image-picture'));
+    await wait(PICTURE_FADE_MS + 50);
+    expect(document.querySelector('.tarjeta-temprana .network-image-placeholder')).toBeNull();
+    holder.read = 'https://media.orbitane.gg/news/9-04.jpg';
+    const app = await appCard(holder);
+    await app.run(settle);
+    // The page's card shows its picture; the app's still shows its loading picture: it waits.
+    expect(document.querySelector('.tarjeta-temprana')).not.toBeNull();
+    await app.run(() => load(app.host.querySelector('img.network-image-picture')));
+    await app.run(() => wait(PICTURE_FADE_MS + 50));
+    expect(app.host.querySelector('.network-image-placeholder')).toBeNull();
+    expect(document.querySelector('.tarjeta-temprana')).toBeNull();
+    await app.unmount();
+    visible.mockRestore();
   });
 });

@@ -55,7 +55,7 @@ function showPicture(box: HTMLElement, url: string | undefined, titulo: string):
   image.style.setProperty('--fade-ms', `${fadeMs}ms`);
   image.setAttribute('loading', 'eager');
   image.setAttribute('fetchpriority', 'high');
-  image.decoding = 'async';
+  image.setAttribute('decoding', 'async');
   // As the app's picture does: the stand-in leaves when the fade's time is up, whether or not a fade ran.
   image.onload = () => {
     image.classList.add('is-loaded');
