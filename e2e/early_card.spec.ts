@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { newsArticles } from '../sample_site/content/news.mjs';
-import { expect, test } from './fixtures';
+import { expect, expectPictureShown, test } from './fixtures';
 
 // The page draws the first news card from the early list answer before the app has started; the
 // app's own card then takes its place. Here the app's code comes 1.5 s late, as on a slow phone,
@@ -90,11 +90,11 @@ test.describe('the first card before the app', () => {
     await page.goto('/');
     await expect(early(page).locator('.news-title')).toHaveText(newsArticles()[0]?.title ?? '');
     // Its picture comes too, before the app has started.
-    await expect(early(page).locator('img.network-image-picture.is-loaded')).toBeVisible();
+    await expectPictureShown(early(page).locator('img.network-image-picture'));
     await expect(page.locator('ion-app')).toHaveCount(0);
     const before = await drawn(early(page));
     await expect(page.locator('.tarjeta-temprana')).toHaveCount(0, { timeout: 10_000 });
-    await expect(appCard(page).locator('img.network-image-picture.is-loaded')).toBeVisible();
+    await expectPictureShown(appCard(page).locator('img.network-image-picture'));
     expect(await drawn(appCard(page))).toEqual(before);
     const { frames, shifted } = await recorded(page);
     expect(frames.length).toBeGreaterThan(10);

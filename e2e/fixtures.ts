@@ -260,8 +260,9 @@ export function onTopOfPicture(picture: Locator): Promise<string> {
   });
 }
 
-/** Waits until `picture` shows, alone on top at its centre, and checks that it stays so through a fade's time. */
+/** Brings `picture` on screen, waits until it shows there alone on top at its centre, and checks that it stays so through a fade's time. */
 export async function expectPictureShown(picture: Locator, timeout = 10_000): Promise<void> {
+  await picture.scrollIntoViewIfNeeded({ timeout });
   await expect.poll(() => onTopOfPicture(picture), { timeout }).toBe('the picture');
   await picture.page().waitForTimeout(500);
   expect(await onTopOfPicture(picture)).toBe('the picture');

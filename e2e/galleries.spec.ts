@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { endpointTexts } from '../sample_site/content/bodies.mjs';
 import type { Route } from '@playwright/test';
-import { expect, forwardToSample, openSection, systemBack, test, title } from './fixtures';
+import { expect, expectPictureShown, forwardToSample, openSection, systemBack, test, title } from './fixtures';
 
 interface Named {
   displayName: string;
@@ -167,7 +167,7 @@ test.describe('long galleries', () => {
     await page.goto('/');
     await openSection(page, 'Tarjetas de jugador');
     const first = page.locator('.mi-card').first();
-    await expect(first.getByRole('img')).toBeVisible();
+    await expectPictureShown(first.getByRole('img'));
     await expect(first.locator('.mi-card-spinner')).toBeHidden();
 
     holding = true;
@@ -179,7 +179,7 @@ test.describe('long galleries', () => {
 
     holding = false;
     await Promise.all(held.map(forwardToSample));
-    await expect(reused.getByRole('img')).toBeVisible();
+    await expectPictureShown(reused.getByRole('img'));
     await expect(reused.locator('.mi-card-spinner')).toBeHidden();
   });
 });

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { newsArticles, writtenDate } from '../sample_site/content/news.mjs';
-import { BROWSER_REPORTS, expect, expectPageErrors, forwardToSample, holdClock, systemBack, test, touchSwipe } from './fixtures';
+import { BROWSER_REPORTS, expect, expectPageErrors, expectPictureShown, forwardToSample, holdClock, systemBack, test, touchSwipe } from './fixtures';
 
 test.describe('home', () => {
   test('shows the sample patch notes in page order, with the badge only on recent ones', async ({ page }) => {
@@ -90,7 +90,7 @@ test.describe('home', () => {
       await expect(picture(page, 0)).toHaveAttribute('fetchpriority', 'high');
       await expect(picture(page, 0)).toHaveAttribute('loading', 'eager');
       await expect(picture(page, 1)).toHaveAttribute('loading', 'lazy');
-      await expect(picture(page, 1)).toHaveClass(/is-loaded/);
+      await expectPictureShown(picture(page, 1));
     });
 
     for (const [kind, answer] of [
@@ -102,8 +102,8 @@ test.describe('home', () => {
         await holdClock(page);
         await page.goto('/');
         await expect(picture(page, 0)).toHaveCount(1);
-        await expect(picture(page, 1)).toHaveClass(/is-loaded/);
-        await expect(picture(page, 2)).toHaveClass(/is-loaded/);
+        await expectPictureShown(picture(page, 1));
+        await expectPictureShown(picture(page, 2));
         const fourth = page.locator('.rows-on-sight > [role=listitem]').nth(3);
         await fourth.scrollIntoViewIfNeeded();
         await expect(fourth.locator('img.news-picture-fallback')).toHaveAttribute('src', '/assets/images/actualizacion1.jpg');

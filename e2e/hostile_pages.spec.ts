@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { LIST_PAGE, expect, test } from './fixtures';
+import { LIST_PAGE, expect, expectPictureShown, systemBack, test } from './fixtures';
 
 // Markup that a scan of tags reads wrong, each repeated until the page's own parser would take
 // seconds to minutes on one task: the app never lets it near the page's thread.
@@ -73,8 +73,11 @@ test.describe("the publisher's pages never hold the app up", () => {
       await page.getByRole('button', { name: 'Abrir menú' }).click();
       await expect(page.locator('ion-menu').getByText('Salir')).toBeVisible();
       await page.locator('ion-menu').getByText('Home', { exact: true }).click();
+      // Home is the screen already shown: its row leaves the menu open, and a back closes it.
+      await systemBack(page);
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
       await expect(page.locator('.news-title').first()).toHaveText('Notas de la versión 9.04');
-      await expect(page.locator('.news-card').first().locator('img.network-image-picture')).toHaveClass(/is-loaded/);
+      await expectPictureShown(page.locator('.news-card').first().locator('img.network-image-picture'));
       // Both pages were read off the page's thread. Read on it, they held it 290-450 ms here, which the
       // app's own start-up, now after the list has come, reaches on a loaded machine: how long a task
       // may be is the benchmark's (bench/hostile_pages.mjs); here only a freeze fails.

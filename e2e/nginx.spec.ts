@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { HEADER_SECURITY_POLICY, securityHeaders, WORKER_SECURITY_POLICY } from '../scripts/page_head.mjs';
 import { startSampleSite } from '../sample_site/server.mjs';
 import { portOf } from '../src/core/hosts.mjs';
-import { openSection } from './fixtures';
+import { expectPictureShown, openSection } from './fixtures';
 import { freePort } from './free_port';
 
 // The web build behind Debian's nginx with the site's own configuration, a plain browser, nothing routed.
@@ -81,9 +81,6 @@ for (const server of ['nginx', 'the Node preview'] as const) {
   });
 }
 
-const drawnPictures = (page: Page, selector: string) =>
-  page.locator(selector).evaluateAll((pictures) => pictures.filter((picture) => (picture as HTMLImageElement).complete && (picture as HTMLImageElement).naturalWidth > 0).length);
-
 test('the app fills home, agents, maps and a gallery through nginx', async ({ page, host }) => {
   const violations: string[] = [];
   page.on('console', (message) => {
@@ -92,7 +89,7 @@ test('the app fills home, agents, maps and a gallery through nginx', async ({ pa
   await page.goto(`${host}/`);
   await expect(page.locator('.news-card').first()).toBeVisible();
   await openSection(page, 'Agentes');
-  await expect.poll(() => drawnPictures(page, '.agent-portrait img')).toBeGreaterThan(0);
+  await expectPictureShown(page.locator('.agent-portrait img').first());
   await openSection(page, 'Mapas');
   await expect(page.locator('.map-card').first()).toBeVisible();
   await openSection(page, 'Amuletos');

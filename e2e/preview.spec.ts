@@ -1,8 +1,8 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { portOf } from '../src/core/hosts.mjs';
-import { openSection } from './fixtures';
+import { expectPictureShown, openSection } from './fixtures';
 
 // The newcomer's preview: the real command, a plain browser, no request routed anywhere.
 const PREVIEW_PORT = portOf('preview', process.env);
@@ -18,23 +18,20 @@ const test = base.extend<{ preview: string }>({
   },
 });
 
-const drawnPictures = (page: Page, selector: string) =>
-  page.locator(selector).evaluateAll((pictures) => pictures.filter((picture) => (picture as HTMLImageElement).complete && (picture as HTMLImageElement).naturalWidth > 0).length);
-
 test('npm run preview fills agents, maps and a gallery with pictures, with nothing routed', async ({ page, preview }) => {
   test.setTimeout(120_000);
   await page.goto(`${preview}/`);
   await expect(page.locator('.news-card').first()).toBeVisible();
-  await expect.poll(() => drawnPictures(page, '.news-picture img')).toBeGreaterThan(0);
+  await expectPictureShown(page.locator('#root .news-card img.network-image-picture').first());
   const entry = await page.locator('script[type=module]').getAttribute('src');
   const script = await page.request.get(`${preview}${entry}`, { headers: { 'accept-encoding': 'br' } });
   expect(script.headers()['content-encoding']).toBe('br');
   await openSection(page, 'Agentes');
-  await expect.poll(() => drawnPictures(page, '.agent-portrait img')).toBeGreaterThan(0);
+  await expectPictureShown(page.locator('.agent-portrait img').first());
   await openSection(page, 'Mapas');
   await expect(page.locator('.map-card').first()).toBeVisible();
-  await expect.poll(() => drawnPictures(page, '.map-card img')).toBeGreaterThan(0);
+  await expectPictureShown(page.locator('.map-card img').first());
   await openSection(page, 'Amuletos');
   await expect(page.locator('.mi-card').first()).toBeVisible();
-  await expect.poll(() => page.locator('.mi-card-picture[data-carga="cargada"]').count()).toBeGreaterThan(0);
+  await expectPictureShown(page.locator('.mi-card-picture img').first());
 });

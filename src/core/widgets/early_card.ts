@@ -1,6 +1,5 @@
 import linkIcon from '@material-design-icons/svg/filled/link.svg?raw';
 import menuIcon from '@material-design-icons/svg/filled/menu.svg?raw';
-import { clock } from '../../platform/clock';
 import { motion } from '../../platform/motion';
 import { afterPaintOf, onTimeline } from '../../platform/page_time';
 import { reachablePictureUrl } from '../../platform/reachable_url';
@@ -56,10 +55,10 @@ function showPicture(box: HTMLElement, url: string | undefined, titulo: string):
   image.setAttribute('loading', 'eager');
   image.setAttribute('fetchpriority', 'high');
   image.setAttribute('decoding', 'async');
-  // As the app's picture does: the stand-in leaves when the fade's time is up, whether or not a fade ran.
+  // As the app's picture does: the stand-in leaves when the fade's time is up on the fade's own clock, whether or not a fade ran.
   image.onload = () => {
     image.classList.add('is-loaded');
-    clock.after(fadeMs, () => placeholder.remove());
+    void onTimeline(fadeMs).then(() => placeholder.remove());
   };
   image.onerror = () => frame.replaceChildren(fallback(titulo));
   frame.append(placeholder, image);
@@ -173,6 +172,10 @@ export function takeOverEarlyCard(appCard: Element, open: () => void): () => voi
   appListDraws();
   const layer = document.querySelector(`.${LAYER_CLASS}`);
   if (layer === null) return () => undefined;
+  // The app's own bar and card are here now, in the same place: a screen reader, a keyboard and a
+  // search by role meet those alone, while the page's still take the eye and a finger until the hand-over.
+  layer.setAttribute('aria-hidden', 'true');
+  for (const control of layer.querySelectorAll('button')) control.tabIndex = -1;
   let waitedOut = false;
   // What can change the answer: the app's page and card coming into view, either card's picture.
   const watcher = new MutationObserver(() => look());

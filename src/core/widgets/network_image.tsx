@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { clock } from '../../platform/clock';
 import { motion } from '../../platform/motion';
+import { onTimeline } from '../../platform/page_time';
 import { reachablePictureUrl } from '../../platform/reachable_url';
 import type { EstadoImagen } from './estado_imagen';
 import './network_image.css';
@@ -44,11 +44,16 @@ export function NetworkImage({
     const image = picture.current;
     if (priority && image !== null && image.complete && image.naturalWidth > 0) setState({ src, phase: 'mostrada' });
   }, [priority, src]);
-  // The stand-in leaves when the fade's time is up, not on its transition's end: a picture drawn
-  // from memory starts at its end state, no transition runs and no such event ever comes.
+  // The stand-in leaves when the fade's time is up on the clock the fade runs on, not on its
+  // transition's end: a picture drawn from memory starts at its end state, no transition runs and
+  // no such event ever comes.
   useEffect(() => {
     if (phase !== 'cargada') return undefined;
-    return clock.after(fadeMs ?? 0, () => setState((now) => (now.src === src ? { src, phase: 'mostrada' } : now)));
+    let current = true;
+    void onTimeline(fadeMs ?? 0).then(() => current && setState((now) => (now.src === src ? { src, phase: 'mostrada' } : now)));
+    return () => {
+      current = false;
+    };
   }, [phase, src, fadeMs]);
   if (src === undefined || src === '' || phase === 'fallida') {
     return <div className={`network-image ${className}`}>{error}</div>;
