@@ -83,9 +83,11 @@ describe("the page's first card is the app's card", () => {
     await settle();
     const early = earlyRow();
     expect(early).not.toBeNull();
+    // As the player meets it, before the app's card takes it over.
+    const drawn = shape(early as Element);
     const app = await appCard(holder);
     await app.run(settle);
-    expect(shape(early as Element)).toEqual(shape(app.host.querySelector('.news-row') as Element));
+    expect(drawn).toEqual(shape(app.host.querySelector('.news-row') as Element));
     await app.unmount();
   });
 
