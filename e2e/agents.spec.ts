@@ -55,7 +55,7 @@ test.describe('agents', () => {
     await page.waitForTimeout(500);
     await bar.click({ force: true });
     const dialog = page.locator('ion-modal.roulette-result-modal');
-    await expect(dialog.locator('.roulette-result-name')).toHaveText('Óxido', { timeout: 5_000 });
+    await expect(dialog.locator('.roulette-result-name')).toHaveText('Óxido', { useInnerText: true, timeout: 5_000 });
     const marker = await page.locator('.prize-marker').boundingBox();
     const centre = (marker?.x ?? 0) + (marker?.width ?? 0) / 2;
     const underMarker = await page.locator('.prize-cell').evaluateAll(
@@ -89,7 +89,7 @@ test.describe('agents', () => {
       await page.getByRole('button', { name: 'Agente aleatorio' }).click();
       await page.getByRole('button', { name: 'Girar la ruleta' }).click();
       const dialog = page.locator('ion-modal.roulette-result-modal');
-      await expect(dialog.locator('.roulette-result-name')).toHaveText(agent, { timeout: 5_000 });
+      await expect(dialog.locator('.roulette-result-name')).toHaveText(agent, { useInnerText: true, timeout: 5_000 });
     });
   }
 
@@ -105,7 +105,7 @@ test.describe('agents', () => {
     const dialog = page.locator('ion-modal.roulette-result-modal');
     for (let spin = 0; spin < 2; spin++) {
       await page.getByRole('button', { name: 'Girar la ruleta' }).click();
-      await expect(dialog.locator('.roulette-result-name')).toHaveText('Vesper', { timeout: 5_000 });
+      await expect(dialog.locator('.roulette-result-name')).toHaveText('Vesper', { useInnerText: true, timeout: 5_000 });
       await dialog.locator('.roulette-result').click();
       await expect(page.locator('ion-modal.roulette-result-modal.show-modal')).toHaveCount(0);
     }
@@ -126,7 +126,7 @@ test.describe('the roulette without pictures', () => {
     await page.getByRole('button', { name: 'Agente aleatorio' }).click();
     await page.getByRole('button', { name: 'Girar la ruleta' }).click();
     const dialog = page.locator('ion-modal.roulette-result-modal');
-    await expect(dialog.locator('.roulette-result-name')).toHaveText('Óxido', { timeout: 5_000 });
+    await expect(dialog.locator('.roulette-result-name')).toHaveText('Óxido', { useInnerText: true, timeout: 5_000 });
     const placeholder = dialog.locator('.roulette-result-portrait img[src="/assets/images/loading.gif"]');
     await expect(placeholder).toBeVisible();
     await expect(dialog.locator('.roulette-result-portrait img.network-image-picture')).toHaveCount(0);

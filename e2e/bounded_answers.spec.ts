@@ -94,7 +94,7 @@ test.describe('answers past their limit', () => {
     await withSite(articles, async (origin) => {
       await page.goto(`${origin}/`);
       const firstCard = page.locator('#root .news-card').first();
-      await expect(firstCard.locator('.news-title')).toHaveText(newsArticles()[0]?.title ?? '');
+      await expect(firstCard.locator('.news-title')).toHaveText(newsArticles()[0]?.title ?? '', { useInnerText: true });
       await expect(firstCard.locator('img.news-picture-fallback')).toHaveAttribute('src', /actualizacion1\.jpg$/, { timeout: 20_000 });
       await answersAndStaysSmall(page);
       await expect(page.locator('#root .news-card')).not.toHaveCount(0);

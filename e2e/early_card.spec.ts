@@ -88,7 +88,7 @@ test.describe('the first card before the app', () => {
     await recordFrames(page);
     await holdAppCode(page, 1_500);
     await page.goto('/');
-    await expect(early(page).locator('.news-title')).toHaveText(newsArticles()[0]?.title ?? '');
+    await expect(early(page).locator('.news-title')).toHaveText(newsArticles()[0]?.title ?? '', { useInnerText: true });
     // Its picture comes too, before the app has started.
     await expectPictureShown(early(page).locator('img.network-image-picture'));
     await expect(page.locator('ion-app')).toHaveCount(0);

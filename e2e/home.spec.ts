@@ -7,15 +7,15 @@ test.describe('home', () => {
     await page.goto('/');
     const cards = page.locator('.news-card');
     await expect(cards.first()).toBeVisible();
-    await expect(page.locator('.news-title').first()).toHaveText('Notas de la versión 9.04');
-    await expect(page.locator('.news-category').first()).toHaveText('NOTAS DE LA VERSIÓN');
+    await expect(page.locator('.news-title').first()).toHaveText('Notas de la versión 9.04', { useInnerText: true });
+    await expect(page.locator('.news-category').first()).toHaveText('NOTAS DE LA VERSIÓN', { useInnerText: true });
     // Sample articles are 1, 3, 6, 9, 13, 14, 16… days old: six are new.
     const rows = page.locator('.rows-on-sight > [role=listitem]');
     await expect(rows).toHaveCount(12);
     await rows.nth(5).scrollIntoViewIfNeeded();
-    await expect(rows.nth(5).locator('.news-badge')).toHaveText('Nueva Actualización');
+    await expect(rows.nth(5).locator('.news-badge')).toHaveText('Nueva Actualización', { useInnerText: true });
     await rows.nth(6).scrollIntoViewIfNeeded();
-    await expect(rows.nth(6).locator('.news-title')).toHaveText('Notas de la versión 9.00');
+    await expect(rows.nth(6).locator('.news-title')).toHaveText('Notas de la versión 9.00', { useInnerText: true });
     await expect(rows.nth(6).locator('.news-badge')).toHaveCount(0);
   });
 
@@ -140,7 +140,7 @@ test.describe('home', () => {
       // throttle of suspended content.
       await page.evaluate((url) => import(url).catch(() => undefined), chunk);
       await page.waitForTimeout(500);
-      await expect(page.locator('.news-title').first()).toHaveText('Notas de la versión 9.04');
+      await expect(page.locator('.news-title').first()).toHaveText('Notas de la versión 9.04', { useInnerText: true });
       await expect(page.locator('.news-card')).not.toHaveCount(0);
     });
   });
@@ -226,7 +226,7 @@ test.describe('home', () => {
     });
     await page.goto('/');
     const first = page.locator('.rows-on-sight > [role=listitem]').first();
-    await expect(first.locator('.news-title')).toHaveText('Notas de la versión 9.04');
+    await expect(first.locator('.news-title')).toHaveText('Notas de la versión 9.04', { useInnerText: true });
     await expect(first.locator('img.news-picture-fallback')).toHaveAttribute('src', '/assets/images/actualizacion1.jpg');
     await first.locator('.news-card').tap();
     await page.locator('.rows-on-sight > [role=listitem]').nth(1).locator('.news-card').tap();

@@ -88,7 +88,7 @@ test.describe('the news list keeps what arrives', () => {
     await first?.fulfill({ response });
     await expect(page.locator('.news-card')).not.toHaveCount(0);
     await page.clock.runFor(5_100);
-    await expect(page.locator('.news-title').first()).toHaveText('Notas de la versión 9.04');
+    await expect(page.locator('.news-title').first()).toHaveText('Notas de la versión 9.04', { useInnerText: true });
     await expect(noData(page)).toBeHidden();
   });
 
@@ -105,6 +105,6 @@ test.describe('the news list keeps what arrives', () => {
     const first = held[0];
     const response = await first?.fetch();
     await first?.fulfill({ response });
-    await expect(page.locator('.news-title').first()).toHaveText('Notas de la versión 9.04');
+    await expect(page.locator('.news-title').first()).toHaveText('Notas de la versión 9.04', { useInnerText: true });
   });
 });

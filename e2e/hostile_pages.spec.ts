@@ -76,7 +76,7 @@ test.describe("the publisher's pages never hold the app up", () => {
       // Home is the screen already shown: its row leaves the menu open, and a back closes it.
       await systemBack(page);
       await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-      await expect(page.locator('.news-title').first()).toHaveText('Notas de la versión 9.04');
+      await expect(page.locator('.news-title').first()).toHaveText('Notas de la versión 9.04', { useInnerText: true });
       await expectPictureShown(page.locator('.news-card').first().locator('img.network-image-picture'));
       // Both pages were read off the page's thread. Read on it, they held it 290-450 ms here, which the
       // app's own start-up, now after the list has come, reaches on a loaded machine: how long a task
@@ -99,14 +99,14 @@ test('a list page of 5,000 cards: the first cards at once, a menu that answers, 
     if (message.text().startsWith('Link: ')) lines.push(message.text());
   });
   await page.goto('/');
-  await expect(page.locator('.news-title').first()).toHaveText('Nota 0');
+  await expect(page.locator('.news-title').first()).toHaveText('Nota 0', { useInnerText: true });
   await page.getByRole('button', { name: 'Abrir menú' }).click();
   await expect(page.locator('ion-menu').getByText('Salir')).toBeVisible();
   await page.locator('ion-menu').getByText('Home', { exact: true }).click();
   const rows = page.locator('.rows-on-sight > [role=listitem]');
   await expect(rows).toHaveCount(COUNT, { timeout: 30_000 });
   await rows.last().scrollIntoViewIfNeeded();
-  await expect(rows.last().locator('.news-title')).toHaveText(`Nota ${COUNT - 1}`);
+  await expect(rows.last().locator('.news-title')).toHaveText(`Nota ${COUNT - 1}`, { useInnerText: true });
   await expect.poll(() => lines.length, { timeout: 30_000 }).toBe(COUNT);
   expect(lines.slice(0, 2)).toEqual(['Link: https://playorbitane.com/es-es/news/game-updates/nota-0/', 'Link: https://playorbitane.com/es-es/news/game-updates/nota-1/']);
   expect(lines.at(-1)).toBe(`Link: https://playorbitane.com/es-es/news/game-updates/nota-${COUNT - 1}/`);

@@ -82,7 +82,7 @@ test.describe('offline', () => {
     await page.goto('/');
     await whenServedByWorker(page);
     await page.goto('/__news/es-es/news/tags/patch-notes/');
-    await expect(page.locator('h1')).toHaveText('Notas de la versión');
+    await expect(page.locator('h1')).toHaveText('Notas de la versión', { useInnerText: true });
     await goOffline(page);
     await page.goto('/');
     await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();

@@ -176,7 +176,7 @@ test.describe('pull to refresh', () => {
     const list = await page.locator('.rows-on-sight').boundingBox();
     if (list === null) throw new Error('no list on screen');
     await touchSwipe(page, { x: list.x + list.width / 2, y: list.y + 20 }, { x: list.x + list.width / 2, y: list.y + 320 }, 20);
-    await expect(page.locator('#root .news-card .news-title').first()).toHaveText('Notas de la versión 9.05');
+    await expect(page.locator('#root .news-card .news-title').first()).toHaveText('Notas de la versión 9.05', { useInnerText: true });
     await expectPictureShown(firstPicture);
     await expect(firstPicture).toHaveAttribute('src', new RegExp(`${fresh}\\.jpg`));
   });

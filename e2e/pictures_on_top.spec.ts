@@ -47,7 +47,7 @@ test.describe('faded pictures, as the eye sees them', () => {
     await page.getByRole('button', { name: 'Agente aleatorio' }).click();
     await page.getByRole('button', { name: 'Girar la ruleta' }).click();
     const result = page.locator('ion-modal.roulette-result-modal .roulette-result-portrait img.network-image-picture');
-    await expect(page.locator('.roulette-result-name')).toHaveText('Brasa', { timeout: 6_000 });
+    await expect(page.locator('.roulette-result-name')).toHaveText('Brasa', { useInnerText: true, timeout: 6_000 });
     await expectPictureShown(result);
   });
 

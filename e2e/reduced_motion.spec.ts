@@ -45,7 +45,7 @@ test.describe('with reduced motion', () => {
     await expect(page.locator('.agent-avatar-page[aria-current="true"]')).not.toHaveAccessibleName('Brasa');
     await page.getByRole('button', { name: 'Agente aleatorio' }).click();
     await page.getByRole('button', { name: 'Girar la ruleta' }).click();
-    await expect(page.locator('.roulette-result-name')).toHaveText('Brasa', { timeout: 6_000 });
+    await expect(page.locator('.roulette-result-name')).toHaveText('Brasa', { useInnerText: true, timeout: 6_000 });
     expect(await longMoves(page)).toEqual([]);
   });
 });

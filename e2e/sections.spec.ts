@@ -22,9 +22,9 @@ test.describe('maps', () => {
     await page.goto('/');
     await openSection(page, 'Mapas');
     const titles = page.locator('.map-card-title');
-    await expect(titles.first()).toHaveText('Ascua');
+    await expect(titles.first()).toHaveText('Ascua', { useInnerText: true });
     await expect(page.getByText('Glaciar Norte')).toHaveCount(0);
-    await expect(page.locator('.map-card', { hasText: 'Ciudadela' }).locator('.map-card-subtitle')).toHaveText('');
+    await expect(page.locator('.map-card', { hasText: 'Ciudadela' }).locator('.map-card-subtitle')).toHaveText('', { useInnerText: true });
     // Every map with a stylized background, in the answer's own order, which no sort reproduces.
     const inAnswerOrder = (JSON.parse(endpointTexts()['/v1/maps'] ?? '') as { data: Array<{ displayName: string; stylizedBackgroundImage: string | null }> }).data
       .filter((map) => map.stylizedBackgroundImage !== null)
@@ -32,10 +32,10 @@ test.describe('maps', () => {
     expect(await titlesDownTheList(page)).toEqual(inAnswerOrder);
     await titles.getByText('Ascua', { exact: true }).click();
     await expect(title(page, 'Ascua')).toBeVisible();
-    await expect(page.locator('.map-places-header')).toHaveText('AscuaLugares');
+    await expect(page.locator('.map-places-header')).toHaveText('Ascua\nLugares', { useInnerText: true });
     await page.locator('.map-place').first().click();
     const dialog = page.locator('ion-alert.callout-dialog');
-    await expect(dialog.locator('.alert-title')).toHaveText('Mercado');
+    await expect(dialog.locator('.alert-title')).toHaveText('Mercado', { useInnerText: true });
     await expect(dialog.locator('.alert-message')).toContainText('Super región: A');
     await expect(dialog.locator('.alert-message')).toContainText(/Ubicación: \(-?\d+\.0, -?\d+\.0\)/);
     await dialog.getByRole('button', { name: 'Cerrar' }).click();
@@ -57,14 +57,14 @@ test.describe('gear', () => {
   test('lists the gear; the detail shows price and details; back to the list, back home', async ({ page }) => {
     await page.goto('/');
     await openSection(page, 'Escudos');
-    await expect(page.locator('.gear-card-name')).toHaveText(['Escudo ligero', 'Escudo pesado', 'Escudo regenerativo']);
+    await expect(page.locator('.gear-card-name')).toHaveText(['Escudo ligero', 'Escudo pesado', 'Escudo regenerativo'], { useInnerText: true });
     await page.locator('.gear-card', { hasText: 'Escudo regenerativo' }).click();
     await expect(title(page, 'Escudo regenerativo')).toBeVisible();
     const detail = page.locator('.gear-detail');
     await expect(detail.getByText('Precio:')).toBeVisible();
     await expect(detail.getByText('650 créditos')).toBeVisible();
     await expect(detail.getByText('Detalles:')).toBeVisible();
-    await expect(detail.locator('.gear-detail-card strong')).toHaveText(['Blindaje', 'Regeneración']);
+    await expect(detail.locator('.gear-detail-card strong')).toHaveText(['Blindaje', 'Regeneración'], { useInnerText: true });
     await systemBack(page);
     await expect(title(page, 'Escudo regenerativo')).toHaveCount(0);
     await expect(title(page, 'Escudos')).toBeVisible();
@@ -78,16 +78,16 @@ test.describe('game modes', () => {
     await page.goto('/');
     await openSection(page, 'Modos de juego');
     await expect(title(page, 'Modos de Juegos')).toBeVisible();
-    await expect(page.locator('.mode-card-name').first()).toHaveText('Competitivo');
+    await expect(page.locator('.mode-card-name').first()).toHaveText('Competitivo', { useInnerText: true });
     await expect(page.getByText('Campo de tiro')).toHaveCount(0);
     await page.locator('.mode-card', { hasText: 'Carrera de picos' }).click();
     const detail = page.locator('.mode-detail');
-    await expect(detail.locator('.mode-section-title')).toHaveText(['Descripción', 'Características']);
-    await expect(detail.locator('.mode-info-card strong')).toHaveText(['Duración', 'Roles de Equipo', 'Rondas por Mitad', 'Tiempo de Juego']);
-    await expect(detail.locator('.mode-info-card p')).toHaveText(['10-15 min', 'N/A', '4', '10-15 min']);
+    await expect(detail.locator('.mode-section-title')).toHaveText(['Descripción', 'Características'], { useInnerText: true });
+    await expect(detail.locator('.mode-info-card strong')).toHaveText(['Duración', 'Roles de Equipo', 'Rondas por Mitad', 'Tiempo de Juego'], { useInnerText: true });
+    await expect(detail.locator('.mode-info-card p')).toHaveText(['10-15 min', 'N/A', '4', '10-15 min'], { useInnerText: true });
     await systemBack(page);
     await tapListRow(page, page.locator('.mode-card', { hasText: 'Escalada' }));
-    await expect(detail.locator('.mode-info-card p')).toHaveText(['7-9 min', 'Atacante\nDefensor', '7-9 min']);
+    await expect(detail.locator('.mode-info-card p')).toHaveText(['7-9 min', 'Atacante\nDefensor', '7-9 min'], { useInnerText: true });
     await systemBack(page);
     await expect(title(page, 'Escalada')).toHaveCount(0);
     await systemBack(page);
@@ -105,7 +105,7 @@ test.describe('game modes', () => {
     await openSection(page, 'Modos de juego');
     const cards = page.locator('.mode-card');
     await expect(cards).toHaveCount(2);
-    await expect(cards.nth(0).locator('.mode-card-description')).toHaveText('');
+    await expect(cards.nth(0).locator('.mode-card-description')).toHaveText('', { useInnerText: true });
     const [bare, written] = await cards.evaluateAll((all) => all.map((card) => card.getBoundingClientRect().height));
     expect(bare).toBeGreaterThan(150);
     expect(bare).toBe(written);

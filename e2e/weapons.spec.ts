@@ -3,14 +3,14 @@ import { expect, openSection, systemBack, test, title } from './fixtures';
 
 async function pickWeapon(page: Page, name: string): Promise<void> {
   await page.locator('.weapon-row', { hasText: name }).click();
-  await expect(page.locator('.weapon-row.is-picked')).toHaveText(name);
+  await expect(page.locator('.weapon-row.is-picked')).toHaveText(name, { useInnerText: true });
 }
 
 test.describe('weapons', () => {
   test('the first weapon is picked; "Cuerpo a cuerpo" hides "Info"; the showcase follows the pick', async ({ page }) => {
     await page.goto('/');
     await openSection(page, 'Armas');
-    await expect(page.locator('.weapon-row.is-picked')).toHaveText('Cuerpo a cuerpo');
+    await expect(page.locator('.weapon-row.is-picked')).toHaveText('Cuerpo a cuerpo', { useInnerText: true });
     await expect(page.getByRole('button', { name: 'Skins' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Info' })).toHaveCount(0);
     await pickWeapon(page, 'Centella');
@@ -27,20 +27,16 @@ test.describe('weapons', () => {
     await expect(detail.getByText('Categoría: Rifles')).toBeVisible();
     await expect(detail.getByText('Estadísticas:')).toBeVisible();
     const rows = detail.locator('.stats-row');
-    await expect(rows).toHaveText([
-      'Tasa de Disparo16.0 disparos/seg',
-      'Tamaño del Cargador25 balas',
-      'Vel. de Corrida76%',
-      'Tiempo de Equipar1.0s',
-      'Tiempo de Recarga2.5s',
-      'Precisión Primer Disparo25.0%',
-    ]);
-    await expect(detail.locator('.weapon-card-title')).toHaveText(['Estadísticas:', 'Daño desde 0 a 30 metros:', 'Daño desde 30 a 50 metros:']);
-    await expect(detail.locator('.mannequin-texts').first()).toHaveText('Cabeza: 160.0Cuerpo: 40Piernas: 34.0');
-    await expect(detail.locator('.mannequin-texts').nth(1)).toHaveText('Cabeza: 140.5Cuerpo: 35Piernas: 29.75');
+    await expect(rows).toHaveText(
+      ['Tasa de Disparo\n16.0 disparos/seg', 'Tamaño del Cargador\n25 balas', 'Vel. de Corrida\n76%', 'Tiempo de Equipar\n1.0s', 'Tiempo de Recarga\n2.5s', 'Precisión Primer Disparo\n25.0%'],
+      { useInnerText: true },
+    );
+    await expect(detail.locator('.weapon-card-title')).toHaveText(['Estadísticas:', 'Daño desde 0 a 30 metros:', 'Daño desde 30 a 50 metros:'], { useInnerText: true });
+    await expect(detail.locator('.mannequin-texts').first()).toHaveText('Cabeza: 160.0\nCuerpo: 40\nPiernas: 34.0', { useInnerText: true });
+    await expect(detail.locator('.mannequin-texts').nth(1)).toHaveText('Cabeza: 140.5\nCuerpo: 35\nPiernas: 29.75', { useInnerText: true });
     await expect(detail.getByText('Precio: $2900')).toBeVisible();
     await systemBack(page);
-    await expect(page.locator('.weapon-row.is-picked')).toHaveText('Centella');
+    await expect(page.locator('.weapon-row.is-picked')).toHaveText('Centella', { useInnerText: true });
   });
 
   test('skins: only tiered ones, the search overlay narrows and returns its matches, the back arrow restores all', async ({ page }) => {
@@ -49,7 +45,7 @@ test.describe('weapons', () => {
     await pickWeapon(page, 'Clásica');
     await page.getByRole('button', { name: 'Skins' }).click();
     const names = page.locator('.skin-row-name');
-    await expect(names.first()).toHaveText('Abismo Clásica');
+    await expect(names.first()).toHaveText('Abismo Clásica', { useInnerText: true });
     await expect(page.getByText('Estándar')).toHaveCount(0);
     await page.getByRole('button', { name: 'Buscar' }).click();
     const field = page.getByPlaceholder('Buscar skins...');
@@ -57,9 +53,9 @@ test.describe('weapons', () => {
     await expect(field).toBeFocused();
     await page.keyboard.type('ab');
     const results = page.locator('.skin-search-name');
-    await expect(results).toHaveText(['Abismo Clásica', 'Sabana Clásica', 'Abismo II Clásica']);
+    await expect(results).toHaveText(['Abismo Clásica', 'Sabana Clásica', 'Abismo II Clásica'], { useInnerText: true });
     await results.last().click();
-    await expect(names).toHaveText(['Abismo Clásica', 'Sabana Clásica', 'Abismo II Clásica']);
+    await expect(names).toHaveText(['Abismo Clásica', 'Sabana Clásica', 'Abismo II Clásica'], { useInnerText: true });
     await page.getByRole('button', { name: 'Buscar' }).click();
     await expect(field).toHaveValue('');
     await expect(field).toBeFocused();
@@ -140,7 +136,7 @@ test.describe('weapons', () => {
       await page.waitForTimeout(40);
       if (atEnd) break;
     }
-    await expect(page.locator('.skin-row-name').last()).toHaveText('Ceniza IV Centella');
+    await expect(page.locator('.skin-row-name').last()).toHaveText('Ceniza IV Centella', { useInnerText: true });
     console.log(`165 tiered Centella skins; most rows in the page: ${most}`);
     expect(most).toBeLessThan(30);
   });
