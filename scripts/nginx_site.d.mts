@@ -1,5 +1,3 @@
-export const WORKER_CONNECTIONS: number;
-export const WORKER_OPEN_FILES: number;
 export function startNginxSite(options: { dist: string; port: number; news: string; sample?: string }): Promise<{ stop: () => Promise<void>; exited: Promise<unknown> }>;
 export function startNginxServers(options: {
   dist: string;

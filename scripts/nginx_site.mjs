@@ -10,8 +10,8 @@ import { join, resolve } from 'node:path';
 
 // Debian's nginx.conf allows 768 connections a worker: on a one-core host 1,200 slow sockets shut
 // every player out (bench/host_load.mjs). The README asks a host for these, and the preview runs with them.
-export const WORKER_CONNECTIONS = 4096;
-export const WORKER_OPEN_FILES = 8192;
+const WORKER_CONNECTIONS = 4096;
+const WORKER_OPEN_FILES = 8192;
 
 function prefixFolder() {
   const prefix = mkdtempSync(join(tmpdir(), 'wiki-orbitane-nginx-'));
