@@ -1,6 +1,7 @@
 // Three Lighthouse runs (mobile, default simulated throttling) on the preview build, and their medians.
 // Lighthouse 13 needs Node 22: npx fetches both, pinned. Run by hand: `npm run lighthouse`; with
-// LIGHTHOUSE_REPORTS=<folder> the three JSON reports are kept there, otherwise in a temporary folder removed afterwards.
+// LIGHTHOUSE_REPORTS=<folder> the three JSON reports are kept there, otherwise in a temporary folder
+// removed afterwards.
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';

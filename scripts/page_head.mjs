@@ -8,8 +8,8 @@ import { CONTENT_API_ORIGIN, EARLY_ANSWER, EARLY_READER, NEWS_FORWARD_PATH, NEWS
 // The page asks for the patch notes while it still loads its script, with the scraper's 10 s limit,
 // and the app's first request takes that answer; it also starts the worker that reads the
 // publisher's pages, whose code then loads meanwhile (at CPU x4 a worker started by the app's
-// script fetched its code 100-150 ms later, `bench/first_card_paired.mjs`). The addresses come from the script's own tag, so its
-// text, and the hash the policy allows it by, never change.
+// script fetched its code 100-150 ms later, `bench/first_card_paired.mjs`). The addresses come from
+// the script's own tag, so its text, and the hash the policy allows it by, never change.
 // The body is read as it comes, in chunks, and given up past the news pages' byte limit (a RangeError).
 export const EARLY_PATCH_NOTES_SCRIPT =
   `(() => { const { address, reader, bytes } = document.currentScript.dataset; const limit = new AbortController(); setTimeout(() => limit.abort(), 10000);` +

@@ -55,7 +55,8 @@ function showPicture(box: HTMLElement, url: string | undefined, titulo: string):
   image.setAttribute('loading', 'eager');
   image.setAttribute('fetchpriority', 'high');
   image.setAttribute('decoding', 'async');
-  // As the app's picture does: the stand-in leaves when the fade's time is up on the fade's own clock, whether or not a fade ran.
+  // As the app's picture does: the stand-in leaves when the fade's time is up on the fade's own
+  // clock, whether or not a fade ran.
   image.onload = () => {
     image.classList.add('is-loaded');
     void onTimeline(fadeMs).then(() => placeholder.remove());
