@@ -29,14 +29,14 @@ test.describe('agents', () => {
     await openSection(page, 'Agentes');
     await expect(page.locator('.agent-avatar-page[aria-current="true"]')).toHaveAccessibleName('Brasa');
     await page.getByRole('button', { name: 'Céfiro' }).tap();
-    await expect(page.locator('ion-title').getByText('Céfiro')).toBeVisible();
+    await expect(page.locator('h1').getByText('Céfiro')).toBeVisible();
     await expect(page.getByText('Habilidades')).toBeVisible();
     await expect(page.locator('.ability-card')).toHaveCount(4);
     await systemBack(page);
-    await expect(page.locator('ion-title').getByText('Céfiro')).toHaveCount(0);
+    await expect(page.locator('h1').getByText('Céfiro')).toHaveCount(0);
     await expect(page.locator('.agent-avatar-page[aria-current="true"]')).toHaveAccessibleName('Brasa');
     await systemBack(page);
-    await expect(page.locator('ion-title').getByText('Wiki Orbitane')).toBeVisible();
+    await expect(page.locator('h1').getByText('Wiki Orbitane')).toBeVisible();
   });
 
   test('the roulette spins once per tap and shows the agent the bar stopped on', async ({ page }) => {
@@ -47,7 +47,7 @@ test.describe('agents', () => {
     await page.goto('/');
     await openSection(page, 'Agentes');
     await page.getByRole('button', { name: 'Agente aleatorio' }).click();
-    await expect(page.locator('ion-title').getByText('Agente Aleatorio')).toBeVisible();
+    await expect(page.locator('h1').getByText('Agente Aleatorio')).toBeVisible();
     await page.getByRole('button', { name: 'Información' }).click();
     await expect(page.getByText('Pulsa la ruleta para que gire y seleccione un personaje aleatorio')).toBeVisible();
     const bar = page.getByRole('button', { name: 'Girar la ruleta' });
@@ -275,11 +275,11 @@ test.describe('the avatar strip under a finger', () => {
         return box === null ? Infinity : Math.round(Math.abs(box.x + box.width / 2 - (strip.x + strip.width / 2)));
       })
       .toBeLessThanOrEqual(1);
-    await expect(page.locator('ion-title').getByText('Agentes')).toBeVisible();
+    await expect(page.locator('h1').getByText('Agentes')).toBeVisible();
     // A plain click still opens the avatar it lands on.
     const name = await current.getAttribute('aria-label');
     await current.click();
-    await expect(page.locator('ion-title').getByText(name ?? '')).toBeVisible();
+    await expect(page.locator('h1').getByText(name ?? '')).toBeVisible();
   });
 
   test('a press on an avatar ends, with its ripple, once the finger drags the strip', async ({ page }) => {
@@ -309,7 +309,7 @@ test.describe('the avatar strip under a finger', () => {
     expect(await ripplesDrawn()).toBe(0);
     await expect(brasa).not.toHaveClass(/ion-activated/);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect(page.locator('ion-title').getByText('Brasa')).toHaveCount(0);
+    await expect(page.locator('h1').getByText('Brasa')).toHaveCount(0);
     // The next press has its ripple again, and its tap opens the avatar.
     const name = (await page.locator('.agent-avatar-page[aria-current="true"]').getAttribute('aria-label')) ?? '';
     const pressed = page.getByRole('button', { name, exact: true });
@@ -320,7 +320,7 @@ test.describe('the avatar strip under a finger', () => {
     await expect(pressed).toHaveClass(/ion-activated/);
     await expect.poll(ripplesDrawn).toBe(1);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect(page.locator('ion-title').getByText(name)).toBeVisible();
+    await expect(page.locator('h1').getByText(name)).toBeVisible();
     await cdp.detach();
   });
 });

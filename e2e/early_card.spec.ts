@@ -27,7 +27,7 @@ async function recordFrames(page: Page): Promise<void> {
     }).observe({ type: 'layout-shift', buffered: true });
     // Whether home's bar with its title lies at the top, as the eye finds it there.
     const barShown = () => {
-      const bar = document.elementFromPoint(innerWidth / 2, 28)?.closest('.early-appbar, ion-header');
+      const bar = document.elementFromPoint(innerWidth / 2, 28)?.closest('.mi-appbar');
       return bar instanceof HTMLElement && bar.innerText.includes('Wiki Orbitane') && bar.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     };
     const look = () => {

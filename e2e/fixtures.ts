@@ -25,7 +25,7 @@ export async function forwardToSample(route: Route): Promise<void> {
 export const LIST_PAGE = '**/__news/es-es/news/tags/patch-notes/';
 
 /** A screen's title in the top bar. */
-export const title = (page: Page, text: string) => page.locator('ion-title').getByText(text, { exact: true });
+export const title = (page: Page, text: string) => page.locator('h1').getByText(text, { exact: true });
 
 const UNREADABLE_TEXT = 'Error: data[0].uuid: se esperaba un texto, se encontró 7';
 const UNREACHABLE_TEXT = 'Error: No se pudo conectar con el servidor';
@@ -146,7 +146,7 @@ export async function recordTitlesSeen(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen = window as unknown as { titlesSeen: Set<string> };
     seen.titlesSeen = new Set();
-    new MutationObserver(() => document.querySelectorAll('ion-title').forEach((title) => seen.titlesSeen.add(title.textContent ?? ''))).observe(document, {
+    new MutationObserver(() => document.querySelectorAll('h1').forEach((title) => seen.titlesSeen.add(title.textContent ?? ''))).observe(document, {
       subtree: true,
       childList: true,
       characterData: true,

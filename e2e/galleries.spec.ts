@@ -30,7 +30,7 @@ for (const gallery of GALLERIES) {
       const all = namesOf(gallery.path);
       await page.goto('/');
       await openSection(page, gallery.menu);
-      await expect(page.locator('ion-title').getByText(gallery.title, { exact: true })).toBeVisible();
+      await expect(page.locator('h1').getByText(gallery.title, { exact: true })).toBeVisible();
       await expectFirstShown(page, all);
       const field = page.getByPlaceholder(gallery.hint);
       await field.fill('ab');
@@ -49,7 +49,7 @@ for (const gallery of GALLERIES) {
       await field.fill('');
       await expectFirstShown(page, all);
       await systemBack(page);
-      await expect(page.locator('ion-title').getByText('Wiki Orbitane')).toBeVisible();
+      await expect(page.locator('h1').getByText('Wiki Orbitane')).toBeVisible();
     });
   });
 }

@@ -320,9 +320,9 @@ test.describe('home', () => {
       await systemBack(page);
       await page.getByRole('button', { name: 'Abrir menú' }).first().click();
       await page.locator('ion-menu').getByText('Agentes', { exact: true }).click();
-      await expect(page.locator('ion-title').getByText('Agentes', { exact: true })).toBeVisible();
+      await expect(page.locator('h1').getByText('Agentes', { exact: true })).toBeVisible();
       await ionicStarts(page);
-      await expect(page.locator('ion-title').getByText('Agentes', { exact: true })).toBeVisible();
+      await expect(page.locator('h1').getByText('Agentes', { exact: true })).toBeVisible();
       expect(await backs(page)).toEqual({ ionBacks: 0, asked: [] });
     });
 
@@ -335,7 +335,7 @@ test.describe('home', () => {
       await ionicStarts(page);
       await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
       await page.locator('ion-menu').getByText('Mapas', { exact: true }).click();
-      await expect(page.locator('ion-title').getByText('Mapas', { exact: true })).toBeVisible();
+      await expect(page.locator('h1').getByText('Mapas', { exact: true })).toBeVisible();
       expect(await backs(page)).toEqual({ ionBacks: 0, asked: [] });
     });
   });

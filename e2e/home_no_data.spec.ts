@@ -98,9 +98,9 @@ test.describe('the news list keeps what arrives', () => {
     await page.goto('/');
     await expect(spinner(page)).toBeVisible();
     await openSection(page, 'Agentes');
-    await expect(page.locator('ion-title').getByText('Agentes', { exact: true })).toBeVisible();
+    await expect(page.locator('h1').getByText('Agentes', { exact: true })).toBeVisible();
     await openSection(page, 'Home');
-    await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
+    await expect(page.locator('h1').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
     await expect.poll(() => held.length).toBe(2);
     const first = held[0];
     const response = await first?.fetch();

@@ -51,10 +51,10 @@ test.describe('the network as it is', () => {
       await page.goto('/');
       await openSection(page, 'Mapas');
       await page.locator('.map-card-title').first().click();
-      await expect(page.locator('ion-title').getByText('Ascua', { exact: true })).toBeVisible();
+      await expect(page.locator('h1').getByText('Ascua', { exact: true })).toBeVisible();
       await systemBack(page);
       await systemBack(page);
-      await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
+      await expect(page.locator('h1').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
       await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
     });
 
@@ -71,7 +71,7 @@ test.describe('the network as it is', () => {
       await systemBack(page);
       await page.waitForTimeout(120);
       await systemBack(page);
-      await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
+      await expect(page.locator('h1').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
       await expect.poll(() => page.evaluate(() => (window as unknown as { leaveAsked: number }).leaveAsked)).toBe(1);
     });
   });
@@ -103,7 +103,7 @@ test.describe('the network as it is', () => {
       await expect(menu(page)).not.toHaveClass(/show-menu/);
       await page.waitForResponse((response) => /agente_screen-.*\.js$/.test(response.url()));
       await page.waitForTimeout(800);
-      await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
+      await expect(page.locator('h1').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
       await expect(page.locator('.opening-frame')).toHaveCount(0);
       expect(await page.evaluate(() => (window as unknown as { agentsScreenSeen: boolean }).agentsScreenSeen)).toBe(false);
     });
@@ -111,13 +111,13 @@ test.describe('the network as it is', () => {
     test('a tap on "Home" is taken, and a tap on another row opens that one instead', async ({ page }) => {
       await openSection(page, 'Home');
       await expect(menu(page)).not.toHaveClass(/show-menu/);
-      await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
+      await expect(page.locator('h1').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
       await openSection(page, 'Agentes');
       await openSection(page, 'Mapas');
       await expect(page.locator('.map-card-title').first()).toBeVisible();
       await expect(menu(page)).not.toHaveClass(/show-menu/);
       await page.waitForTimeout(1_200);
-      await expect(page.locator('ion-title').getByText('Mapas', { exact: true })).toBeVisible();
+      await expect(page.locator('h1').getByText('Mapas', { exact: true })).toBeVisible();
       expect(await page.evaluate(() => (window as unknown as { agentsScreenSeen: boolean }).agentsScreenSeen)).toBe(false);
     });
   });
@@ -132,14 +132,14 @@ test.describe('the network as it is', () => {
     await page.getByRole('button', { name: 'Abrir menú' }).first().click();
     await page.locator('ion-menu').getByText('Mapas', { exact: true }).click();
     const middle = () => page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('ion-menu, .opening-frame, .ion-page')?.className ?? '');
-    await expect(page.locator('ion-title').getByText('Mapas', { exact: true })).toBeVisible({ timeout: 500 });
+    await expect(page.locator('h1').getByText('Mapas', { exact: true })).toBeVisible({ timeout: 500 });
     await expect.poll(middle, { timeout: 500 }).toContain('opening-frame');
     await expect(page.locator('.opening-frame ion-spinner')).toBeVisible();
     await expect(page.locator('.map-card-title').first()).toBeVisible({ timeout: 10_000 });
     await expect(page.locator('.opening-frame')).toHaveCount(0);
-    await expect(page.locator('ion-title').getByText('Mapas', { exact: true })).toBeVisible();
+    await expect(page.locator('h1').getByText('Mapas', { exact: true })).toBeVisible();
     await systemBack(page);
-    await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
+    await expect(page.locator('h1').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
   });
 
   test('offline and without a worker, a section whose code cannot load still says so', async ({ page }) => {
@@ -149,7 +149,7 @@ test.describe('the network as it is', () => {
     await page.context().setOffline(true);
     await openSection(page, 'Mapas');
     await expect(page.getByText('No se pudo abrir la sección')).toBeVisible();
-    await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
+    await expect(page.locator('h1').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
   });
 
   test('a screen whose code cannot be loaded says so and leaves the user where they were, menu closed', async ({ page }) => {
@@ -159,7 +159,7 @@ test.describe('the network as it is', () => {
     await openSection(page, 'Sprays');
     await expect(page.locator('ion-toast').getByText('No se pudo abrir la sección')).toBeVisible();
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-    await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
+    await expect(page.locator('h1').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
     await openSection(page, 'Mapas');
     await expect(page.locator('.map-card-title').first()).toBeVisible();
   });
@@ -172,11 +172,11 @@ test.describe('the network as it is', () => {
       await expect(page.locator('.news-card').first()).toBeVisible();
       for (let visit = 0; visit < 7; visit++) {
         await openSection(page, 'Escudos');
-        await expect(page.locator('ion-title').getByText('Escudos', { exact: true })).toBeVisible();
+        await expect(page.locator('h1').getByText('Escudos', { exact: true })).toBeVisible();
         // A back while the menu still closes is the menu's.
         await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
         await systemBack(page);
-        await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
+        await expect(page.locator('h1').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
       }
       await openSection(page, 'Mapas');
       await expect(page.locator('.map-card-title').first()).toBeVisible({ timeout: 5_000 });
@@ -213,7 +213,7 @@ test.describe('the network as it is', () => {
       for (let row = 0; row < 12; row++) await rows.nth(row).scrollIntoViewIfNeeded();
       await expect(page.locator('.news-card')).toHaveCount(12);
       await openSection(page, 'Agentes');
-      await expect(page.locator('ion-title').getByText('Agentes', { exact: true })).toBeVisible({ timeout: 4_000 });
+      await expect(page.locator('h1').getByText('Agentes', { exact: true })).toBeVisible({ timeout: 4_000 });
     } finally {
       stalled.closeAllConnections();
       await new Promise((done) => stalled.close(done));

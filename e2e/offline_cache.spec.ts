@@ -70,10 +70,10 @@ test.describe('offline', () => {
     await whenServedByWorker(page);
     await goOffline(page);
     await page.reload();
-    await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
+    await expect(page.locator('h1').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
     for (const section of CONTENT_SECTIONS) {
       await openSection(page, section.menu);
-      const screen = page.locator('ion-router-outlet > .ion-page').filter({ has: page.locator('ion-title').getByText(section.title, { exact: true }) });
+      const screen = page.locator('ion-router-outlet > .ion-page').filter({ has: page.locator('h1').getByText(section.title, { exact: true }) });
       await expect(screen.getByText(section.unreachable, { exact: true })).toBeVisible();
     }
   });
@@ -85,7 +85,7 @@ test.describe('offline', () => {
     await expect(page.locator('h1')).toHaveText('Notas de la versión', { useInnerText: true });
     await goOffline(page);
     await page.goto('/');
-    await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
+    await expect(page.locator('h1').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Notas de la versión', exact: true })).toHaveCount(0);
     await expect(page.goto('/__news/es-es/news/tags/patch-notes/')).rejects.toThrow();
   });
@@ -215,7 +215,7 @@ test.describe('an update', () => {
       const reloaded = page.waitForEvent('load');
       await openSection(page, 'Escudos');
       await reloaded;
-      await expect(page.locator('ion-title').getByText('Escudos', { exact: true })).toBeVisible();
+      await expect(page.locator('h1').getByText('Escudos', { exact: true })).toBeVisible();
       await page.locator('.gear-card').first().click();
       await expect(page.getByText('Precio:')).toBeVisible();
       const precached = async () =>
@@ -257,7 +257,7 @@ test.describe('an update', () => {
       const reloaded = page.waitForEvent('load');
       await openSection(page, 'Escudos');
       await reloaded;
-      await expect(page.locator('ion-title').getByText('Escudos', { exact: true })).toBeVisible();
+      await expect(page.locator('h1').getByText('Escudos', { exact: true })).toBeVisible();
       await expect(page.locator('.gear-card').first()).toBeVisible();
       await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     } finally {
@@ -296,7 +296,7 @@ test.describe('an update', () => {
         const reloaded = page.waitForEvent('load');
         await openSection(page, 'Escudos');
         await reloaded;
-        await expect(page.locator('ion-title').getByText('Escudos', { exact: true })).toBeVisible();
+        await expect(page.locator('h1').getByText('Escudos', { exact: true })).toBeVisible();
         await expect(page.locator('.gear-card').first()).toBeVisible();
         expect(await entryScript(page)).toBe(await secondEntryScript());
       } finally {
@@ -315,7 +315,7 @@ test.describe('an update', () => {
         await expect(page.locator('ion-toast').getByText('No se pudo abrir la sección')).toBeVisible({ timeout: 15_000 });
         expect(await entryScript(page)).toBe(await secondEntryScript());
         expect(loads).toBe(1);
-        await expect(page.locator('ion-title').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
+        await expect(page.locator('h1').getByText('Wiki Orbitane', { exact: true })).toBeVisible();
       } finally {
         await stop();
       }

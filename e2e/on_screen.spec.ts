@@ -68,7 +68,7 @@ test.describe('error texts', () => {
     for (const section of CONTENT_SECTIONS) {
       await openSection(page, section.menu);
       // The screen it came from may still be sliding out, with the same text.
-      const screen = page.locator('ion-router-outlet > .ion-page').filter({ has: page.locator('ion-title').getByText(section.title, { exact: true }) });
+      const screen = page.locator('ion-router-outlet > .ion-page').filter({ has: page.locator('h1').getByText(section.title, { exact: true }) });
       await expect(screen.getByText(section.unreachable, { exact: true })).toBeVisible();
       const drawn = await page.locator('ion-router-outlet').evaluate((outlet) => (outlet as HTMLElement).innerText);
       expect(drawn).not.toMatch(/Failed to fetch|NetworkError|TypeError/);

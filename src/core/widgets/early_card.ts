@@ -101,12 +101,12 @@ function card(item: NewsItem, proveedor: ProviderActualizaciones): HTMLElement {
   return row;
 }
 
-/** Home's bar: the banner, the title and the menu button, where the app's bar draws them. */
+/** Home's bar: the app bar's elements and classes, with its menu button, title and banner. */
 function bar(): HTMLElement {
-  const header = element('header', 'early-appbar');
+  const header = element('header', 'mi-appbar early-appbar');
   const banner = element('div', 'mi-appbar-banner');
   banner.style.backgroundImage = `url(${BANNER})`;
-  const menu = element('button', 'early-appbar-menu');
+  const menu = element('button', 'icon-button ion-activatable');
   menu.type = 'button';
   menu.setAttribute('aria-label', 'Abrir menú');
   menu.append(iconOutline(menuIcon, 'appbar-icon'));
@@ -115,7 +115,11 @@ function bar(): HTMLElement {
     if (openMenu === undefined) menuWanted = true;
     else openMenu();
   };
-  header.append(banner, menu, element('div', 'early-appbar-title', HOME_TITLE));
+  const start = element('div', 'mi-appbar-start');
+  start.append(menu);
+  const toolbar = element('div', 'mi-appbar-toolbar');
+  toolbar.append(start, element('h1', 'mi-appbar-title', HOME_TITLE), element('div', 'mi-appbar-end'));
+  header.append(banner, toolbar);
   return header;
 }
 

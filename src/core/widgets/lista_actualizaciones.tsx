@@ -1,9 +1,9 @@
-import { IonButton } from '@ionic/react';
 import { lazy, Suspense, useLayoutEffect, useState, type ComponentType } from 'react';
 import { esperarSinDatos, ProviderActualizaciones } from '../../providers/provider_actualizaciones';
 import { ProviderScope, useProvider } from '../../providers/provider_lookup';
 import { usePending } from '../state/use_pending';
 import { CenteredSpinner } from './centered_state';
+import { FilledButton } from './buttons';
 import { MaterialIcon } from './icons';
 import { showToast } from './overlays';
 import { RowsOnSight } from './rows_on_sight';
@@ -45,15 +45,15 @@ export function ListaActualizaciones() {
   };
 
   const _buildRetryButton = () => (
-    <IonButton
+    <FilledButton
       className="retry-button"
-      onClick={() => {
+      onTap={() => {
         if (_cargarDatos(() => proveedor.obtenerActualizaciones())) setEspera(esperarSinDatos());
       }}
     >
       <MaterialIcon name="refresh" className="retry-icon" />
       Reintentar
-    </IonButton>
+    </FilledButton>
   );
 
   const _buildNoDataWidget = () => (

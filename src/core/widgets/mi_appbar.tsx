@@ -1,25 +1,43 @@
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { navigation } from '../../routes/navigation';
 import { isSectionRoute, routeOfPath } from '../../routes/route_names';
 import { sideMenu } from '../../routes/side_menu';
 import { BANNER } from './banner';
+import { IconButton } from './buttons';
 import { MaterialIcon } from './icons';
 import './mi_appbar.css';
 
 /** The leading control of a bar: the menu on section screens, back on pushed ones. */
-export function LeadingButton() {
+function LeadingButton() {
   const { pathname } = useLocation();
   const [onSection] = useState(() => isSectionRoute(routeOfPath(pathname)));
   return onSection ? (
-    <IonButton aria-label="Abrir menú" onClick={() => void sideMenu.open()}>
+    <IconButton label="Abrir menú" onTap={() => void sideMenu.open()}>
       <MaterialIcon name="menu" className="appbar-icon" />
-    </IonButton>
+    </IconButton>
   ) : (
-    <IonButton aria-label="Volver" onClick={() => void navigation.pop()}>
+    <IconButton label="Volver" onTap={() => void navigation.pop()}>
       <MaterialIcon name="arrow_back" className="appbar-icon" />
-    </IonButton>
+    </IconButton>
+  );
+}
+
+/**
+ * The bar's row: the leading control, the screen's title as its one heading (focus lands on it after
+ * a move) and the actions. A title too long for the row wraps and the bar grows with it.
+ */
+function BarRow({ titulo, acciones }: { titulo: string; acciones?: ReactNode }) {
+  return (
+    <div className="mi-appbar-toolbar">
+      <div className="mi-appbar-start">
+        <LeadingButton />
+      </div>
+      <h1 className="mi-appbar-title" tabIndex={-1}>
+        {titulo}
+      </h1>
+      <div className="mi-appbar-end">{acciones}</div>
+    </div>
   );
 }
 
@@ -37,17 +55,20 @@ export function MiAppbar({
   children?: ReactNode;
 }) {
   return (
-    <IonHeader className="mi-appbar ion-no-border">
+    <header className={centrarTitulo ? 'mi-appbar' : 'mi-appbar mi-appbar-start-title'}>
       {/* Decorative and stretched to the bar: a background, not a picture drawn at another aspect ratio. */}
       <div className="mi-appbar-banner" style={{ backgroundImage: `url(${imagen})` }} />
-      <IonToolbar className="mi-appbar-toolbar">
-        <IonButtons slot="start">
-          <LeadingButton />
-        </IonButtons>
-        <IonTitle className={centrarTitulo ? 'mi-appbar-title ion-text-center' : 'mi-appbar-title'}>{titulo}</IonTitle>
-        <IonButtons slot="end">{acciones}</IonButtons>
-      </IonToolbar>
+      <BarRow titulo={titulo} acciones={acciones} />
       {children}
-    </IonHeader>
+    </header>
+  );
+}
+
+/** A bar without the banner, in the theme's own colours, for the screens the spec gives one. */
+export function PlainAppbar({ titulo }: { titulo: string }) {
+  return (
+    <header className="mi-appbar plain-appbar mi-appbar-start-title">
+      <BarRow titulo={titulo} />
+    </header>
   );
 }

@@ -65,7 +65,7 @@ const ContenidoMenu = memo(function ContenidoMenu({ ventanaActual }: { ventanaAc
     <IonContent className="menu-content">
       <nav className="menu-list" aria-label="Secciones">
         <header className="menu-header">
-          <h1 className="menu-title">Wiki Orbitane</h1>
+          <h2 className="menu-title">Wiki Orbitane</h2>
         </header>
         {listaDeVentanas(ventanaActual)}
       </nav>

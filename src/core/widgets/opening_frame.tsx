@@ -17,12 +17,17 @@ const followNavigation = (listener: () => void) => navigation.subscribe(listener
  */
 function DrawnBar({ titulo }: { titulo: string }) {
   return (
-    <div className="early-appbar" aria-hidden="true">
+    <div className="mi-appbar" aria-hidden="true">
       <div className="mi-appbar-banner" style={{ backgroundImage: `url(${BANNER})` }} />
-      <span className="early-appbar-menu">
-        <MaterialIcon name="menu" className="appbar-icon" />
-      </span>
-      <div className="early-appbar-title">{titulo}</div>
+      <div className="mi-appbar-toolbar">
+        <div className="mi-appbar-start">
+          <span className="icon-button">
+            <MaterialIcon name="menu" className="appbar-icon" />
+          </span>
+        </div>
+        <div className="mi-appbar-title">{titulo}</div>
+        <div className="mi-appbar-end" />
+      </div>
     </div>
   );
 }

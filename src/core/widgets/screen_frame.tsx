@@ -1,8 +1,8 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { Pending } from '../state/use_pending';
 import { CenteredError, CenteredSpinner } from './centered_state';
-import { LeadingButton, MiAppbar } from './mi_appbar';
+import { MiAppbar, PlainAppbar } from './mi_appbar';
 
 /**
  * Every screen's frame: the page, its top bar (or a plain one) with what goes under it, a body that
@@ -30,14 +30,7 @@ export function ScreenFrame({
   children: ReactNode;
 }) {
   const barra = barraSencilla ? (
-    <IonHeader>
-      <IonToolbar>
-        <IonButtons slot="start">
-          <LeadingButton />
-        </IonButtons>
-        <IonTitle>{titulo}</IonTitle>
-      </IonToolbar>
-    </IonHeader>
+    <PlainAppbar titulo={titulo} />
   ) : (
     <MiAppbar titulo={titulo} acciones={acciones}>
       {bajoLaBarra}

@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { type CSSProperties, type RefObject, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Swiper from 'swiper';
 import { Keyboard } from 'swiper/modules';
@@ -7,6 +6,7 @@ import { useRequest } from '../../core/state/use_pending';
 import { useValue, ValueNotifier } from '../../core/state/value_notifier';
 import { ErrorIcon } from '../../core/widgets/error_icon';
 import { FaGlyph } from '../../core/widgets/icons';
+import { IconButton } from '../../core/widgets/buttons';
 import { NetworkImage, PlainNetworkImage } from '../../core/widgets/network_image';
 import { pagerGesture } from '../../core/widgets/pager_gesture';
 import { PendingBody, ScreenFrame } from '../../core/widgets/screen_frame';
@@ -213,9 +213,9 @@ export function AgenteScreen() {
       titulo={SECTION_TITLES.agents}
       className="agent-content"
       acciones={
-        <IonButton aria-label="Agente aleatorio" onClick={abrirRuleta}>
+        <IconButton label="Agente aleatorio" onTap={abrirRuleta}>
           <FaGlyph codePoint={DICE} />
-        </IonButton>
+        </IconButton>
       }
     >
       <PendingBody pending={pending} failure={() => 'Error al cargar los agentes'}>

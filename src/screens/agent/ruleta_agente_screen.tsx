@@ -1,8 +1,8 @@
-import { IonButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import type { ModelAgent } from '../../core/models/agentes/model_agent';
 import { DialogBarrier } from '../../core/widgets/dialog_barrier';
 import { MaterialIcon } from '../../core/widgets/icons';
+import { IconButton } from '../../core/widgets/buttons';
 import { Modal } from '../../core/widgets/modal';
 import { NetworkImage, PlainNetworkImage } from '../../core/widgets/network_image';
 import { showToast } from '../../core/widgets/overlays';
@@ -74,9 +74,9 @@ export function RuletaAgenteScreen() {
       titulo="Agente Aleatorio"
       className="roulette-content"
       acciones={
-        <IonButton aria-label="Información" onClick={pista}>
+        <IconButton label="Información" onTap={pista}>
           <MaterialIcon name="info" className="appbar-icon" />
-        </IonButton>
+        </IconButton>
       }
     >
       <div className="roulette-body">

@@ -1,7 +1,7 @@
-import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { CrossFade } from '../../core/widgets/cross_fade';
 import { MaterialIcon } from '../../core/widgets/icons';
+import { IconButton } from '../../core/widgets/buttons';
 import { CenteredText } from '../../core/widgets/centered_state';
 import { NetworkImage } from '../../core/widgets/network_image';
 import { ScreenFrame } from '../../core/widgets/screen_frame';
@@ -43,15 +43,15 @@ export function DetailSkinScreen() {
           )}
         </div>
         <div className="skin-stepper">
-          <IonButton fill="clear" aria-label="Variante anterior" disabled={chromaIndex === 0} onClick={_previousChroma}>
+          <IconButton label="Variante anterior" disabled={chromaIndex === 0} onTap={_previousChroma}>
             <MaterialIcon name="chevron_left" className="skin-stepper-icon" />
-          </IonButton>
+          </IconButton>
           <strong>
             Variante {chromaIndex + 1}/{count}
           </strong>
-          <IonButton fill="clear" aria-label="Variante siguiente" disabled={chromaIndex >= count - 1} onClick={_nextChroma}>
+          <IconButton label="Variante siguiente" disabled={chromaIndex >= count - 1} onTap={_nextChroma}>
             <MaterialIcon name="chevron_right" className="skin-stepper-icon" />
-          </IonButton>
+          </IconButton>
         </div>
         <div className="skin-chroma-name">{chroma?.displayName ?? 'Variante desconocida'}</div>
       </div>

@@ -1,8 +1,9 @@
-import { IonButton, IonButtons, IonContent, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useRef, useState } from 'react';
 import type { Skin } from '../../core/models/weapons/skins/model_skins';
 import { ErrorIcon } from '../../core/widgets/error_icon';
 import { MaterialIcon } from '../../core/widgets/icons';
+import { IconButton } from '../../core/widgets/buttons';
 import { LazyList } from '../../core/widgets/lazy_list';
 import { NetworkImage } from '../../core/widgets/network_image';
 import { nameMatches } from '../../core/text/name_search';
@@ -55,12 +56,10 @@ export function SkinSearchDelegate({ skins, isOpen, onResult, onDismiss }: { ski
     >
       {/* The overlay's own bar: pages and their headers are the screen frame's. */}
       <div className="skin-search-header">
-        <IonToolbar className="skin-search-bar">
-          <IonButtons slot="start">
-            <IonButton aria-label="Volver" onClick={() => onResult([])}>
-              <MaterialIcon name="arrow_back" className="skin-search-icon" />
-            </IonButton>
-          </IonButtons>
+        <div className="skin-search-bar">
+          <IconButton label="Volver" onTap={() => onResult([])}>
+            <MaterialIcon name="arrow_back" className="skin-search-icon" />
+          </IconButton>
           <input
             className="skin-search-field"
             type="search"
@@ -71,12 +70,10 @@ export function SkinSearchDelegate({ skins, isOpen, onResult, onDismiss }: { ski
             ref={field}
             onChange={(event) => setQuery(event.target.value)}
           />
-          <IonButtons slot="end">
-            <IonButton aria-label="Borrar búsqueda" onClick={() => setQuery('')}>
-              <MaterialIcon name="clear" className="skin-search-icon" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
+          <IconButton label="Borrar búsqueda" onTap={() => setQuery('')}>
+            <MaterialIcon name="clear" className="skin-search-icon" />
+          </IconButton>
+        </div>
       </div>
       <IonContent scrollY={false} className="skin-search-content">
         {_buildList(matches, onResult)}

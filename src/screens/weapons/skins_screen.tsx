@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import type { ModelContentTiers } from '../../core/models/tiers/model_content_tiers';
 import type { Skin } from '../../core/models/weapons/skins/model_skins';
@@ -7,6 +6,7 @@ import { errorText } from '../../core/text/error_text';
 import { CenteredText } from '../../core/widgets/centered_state';
 import { ErrorIcon } from '../../core/widgets/error_icon';
 import { MaterialIcon } from '../../core/widgets/icons';
+import { IconButton } from '../../core/widgets/buttons';
 import { LazyList } from '../../core/widgets/lazy_list';
 import { NetworkImage } from '../../core/widgets/network_image';
 import { PendingBody, ScreenFrame } from '../../core/widgets/screen_frame';
@@ -60,9 +60,9 @@ export function SkinsScreen() {
     <ScreenFrame
       titulo="Skins"
       acciones={
-        <IonButton aria-label="Buscar" onClick={() => setSearching(true)}>
+        <IconButton label="Buscar" onTap={() => setSearching(true)}>
           <MaterialIcon name="search" className="appbar-icon" />
-        </IonButton>
+        </IconButton>
       }
     >
       <PendingBody pending={tiers} failure={(error) => `Error: ${errorText(error)}`}>

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { FilledButton } from '../../core/widgets/buttons';
 import { useState } from 'react';
 import type { ModelWeapons } from '../../core/models/weapons/model_weapons';
 import { useRequest } from '../../core/state/use_pending';
@@ -21,18 +21,18 @@ function _estiloboton(): string {
 
 function _botonSkin(weapon: ModelWeapons) {
   return (
-    <IonButton className={_estiloboton()} onClick={() => void navigation.push('listskins', weapon.skins ?? [])}>
+    <FilledButton className={_estiloboton()} onTap={() => void navigation.push('listskins', weapon.skins ?? [])}>
       Skins
-    </IonButton>
+    </FilledButton>
   );
 }
 
 function _botonInfo(weapon: ModelWeapons) {
   if (weapon.displayName === MELEE) return <span className="weapon-button-empty" />;
   return (
-    <IonButton className={_estiloboton()} onClick={() => void navigation.push('detailweapons', weapon)}>
+    <FilledButton className={_estiloboton()} onTap={() => void navigation.push('detailweapons', weapon)}>
       Info
-    </IonButton>
+    </FilledButton>
   );
 }
 
