@@ -15,7 +15,7 @@ async function holdList(page: Page): Promise<{ release: () => Promise<void> }> {
   };
 }
 
-const spinner = (page: Page) => page.locator('ion-spinner[aria-label="Cargando"]');
+const spinner = (page: Page) => page.locator('[role=status] [aria-label="Cargando"]');
 const noData = (page: Page) => page.getByText('No se encontraron actualizaciones');
 
 // The page's clock is Playwright's: the 5 s wait and the 10 s limit pass at once, not in real time.

@@ -134,7 +134,7 @@ test.describe('the network as it is', () => {
     const middle = () => page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('ion-menu, .opening-frame, .ion-page')?.className ?? '');
     await expect(page.locator('h1').getByText('Mapas', { exact: true })).toBeVisible({ timeout: 500 });
     await expect.poll(middle, { timeout: 500 }).toContain('opening-frame');
-    await expect(page.locator('.opening-frame ion-spinner')).toBeVisible();
+    await expect(page.locator('.opening-frame [aria-label="Cargando"]')).toBeVisible();
     await expect(page.locator('.map-card-title').first()).toBeVisible({ timeout: 10_000 });
     await expect(page.locator('.opening-frame')).toHaveCount(0);
     await expect(page.locator('h1').getByText('Mapas', { exact: true })).toBeVisible();

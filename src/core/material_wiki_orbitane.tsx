@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { Suspense, useCallback, useEffect, useMemo } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { reloadIfVersionGone, takeSectionToReopen } from '../platform/offline_cache';
 import { pageTransitionEnd, stillTransition } from '../platform/page_transition';
@@ -9,12 +9,14 @@ import { installBackPolicy } from '../routes/back_policy';
 import { navigation } from '../routes/navigation';
 import { isSectionRoute, type RouteName } from '../routes/route_names';
 import { RoutesOrbitane } from '../routes/routes_orbitane';
-import { MiMenuLateral } from './widgets/mi_menu_lateral';
 import { OpeningFrame } from './widgets/opening_frame';
 import { showToast } from './widgets/overlays';
 import { usePagerGesture } from './widgets/pager_gesture';
 
 const CONTENT_ID = 'contenido-principal';
+// The menu's code (the menu, its rows and icons, the slide and its gesture) is not needed for home's
+// first card: it loads beside it, 4 kB gzip out of the start-up code.
+const MiMenuLateral = lazy(() => import('./widgets/mi_menu_lateral').then((module) => ({ default: module.MiMenuLateral })));
 const followNavigation = (listener: () => void) => navigation.subscribe(listener);
 
 /**
@@ -25,7 +27,11 @@ function Menu() {
   const section = useSubscription(followNavigation, () => navigation.plannedSection());
   const onSection = useSubscription(followNavigation, () => isSectionRoute(navigation.current()));
   const pagerHasGesture = usePagerGesture();
-  return <MiMenuLateral ventanaActual={section} contentId={CONTENT_ID} swipeGesture={onSection && !pagerHasGesture} />;
+  return (
+    <Suspense fallback={null}>
+      <MiMenuLateral ventanaActual={section} contentId={CONTENT_ID} swipeGesture={onSection && !pagerHasGesture} />
+    </Suspense>
+  );
 }
 
 function Outlet() {

@@ -1,4 +1,4 @@
-import { menuController } from '@ionic/core/components';
+import type { MenuControllerI } from '@ionic/core';
 import { clock } from '../platform/clock';
 
 /** The one side menu of the app, shared by every section screen. */
@@ -6,29 +6,43 @@ export const MENU_ID = 'menu-lateral';
 
 // One per run, as the menu is: set from the moment it starts to close, when a back is meant for the screen.
 let closing = false;
+// The menu's code comes after the first screen's: a tap on the menu button meanwhile waits for it.
+let controller: MenuControllerI | undefined;
+let menuArrived: (controller: MenuControllerI) => void = () => undefined;
+const menuHere = new Promise<MenuControllerI>((arrived) => {
+  menuArrived = arrived;
+});
 
-async function slideDone(): Promise<void> {
-  while (await menuController.isAnimating()) await new Promise<void>((settled) => clock.after(50, settled));
+async function slideDone(menus: MenuControllerI): Promise<void> {
+  while (await menus.isAnimating()) await new Promise<void>((settled) => clock.after(50, settled));
 }
 
 export const sideMenu = {
-  /** Opens the menu, waiting first for a slide still under way: the menu ignores an open meanwhile. */
+  /** The menu is in the page, with the controller that slides it. */
+  arrived(menus: MenuControllerI): void {
+    controller = menus;
+    menuArrived(menus);
+  },
+
+  /** Opens the menu, waiting first for its code and for a slide still under way: the menu ignores an open meanwhile. */
   async open(): Promise<boolean> {
-    await slideDone();
-    return menuController.open(MENU_ID);
+    const menus = await menuHere;
+    await slideDone(menus);
+    return menus.open(MENU_ID);
   },
 
   /** Closes the menu, waiting first for a slide still under way: the menu ignores a close meanwhile. */
   async close(): Promise<void> {
-    await slideDone();
-    await menuController.close(MENU_ID);
+    if (controller === undefined) return;
+    await slideDone(controller);
+    await controller.close(MENU_ID);
   },
 
   /** Whether the menu is on screen, also while a swipe or a slide is still bringing it in, but not while it goes. */
   async visible(): Promise<boolean> {
-    if (closing) return false;
-    if ((await menuController.isOpen()) || (await menuController.isAnimating())) return true;
-    return (await menuController.get(MENU_ID))?.classList.contains('show-menu') ?? false;
+    if (closing || controller === undefined) return false;
+    if ((await controller.isOpen()) || (await controller.isAnimating())) return true;
+    return (await controller.get(MENU_ID))?.classList.contains('show-menu') ?? false;
   },
 
   /** The menu reports where its slide stands: opening, closing, or shut. */

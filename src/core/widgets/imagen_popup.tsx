@@ -1,6 +1,7 @@
-import { IonSpinner } from '@ionic/react';
+import closeIcon from '@material-design-icons/svg/filled/close.svg?raw';
 import { useRef, useState } from 'react';
 import { reachablePictureUrl } from '../../platform/reachable_url';
+import { Spinner } from './centered_state';
 import { DialogBarrier } from './dialog_barrier';
 import type { EstadoImagen } from './estado_imagen';
 import { MaterialIcon } from './icons';
@@ -16,7 +17,7 @@ export function ImagenPopup({ imagen, nombre, onClose }: { imagen: string; nombr
   return (
     <Modal ref={modal} isOpen onDidDismiss={onClose} className="imagen-popup full-screen-dialog" aria-label={nombre}>
       <DialogBarrier onClose={cerrar} className="imagen-popup-body">
-        {estado === 'cargando' && <IonSpinner className="imagen-popup-spinner" aria-label="Cargando" />}
+        {estado === 'cargando' && <Spinner className="imagen-popup-spinner" />}
         <img
           ref={imagenZoom}
           src={reachablePictureUrl(imagen)}
@@ -26,7 +27,7 @@ export function ImagenPopup({ imagen, nombre, onClose }: { imagen: string; nombr
           onError={() => setEstado('fallida')}
         />
         <button type="button" className="imagen-popup-close" aria-label="Cerrar" onClick={cerrar}>
-          <MaterialIcon name="close" />
+          <MaterialIcon icon={closeIcon} />
         </button>
       </DialogBarrier>
     </Modal>

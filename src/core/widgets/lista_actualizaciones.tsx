@@ -1,3 +1,4 @@
+import refreshIcon from '@material-design-icons/svg/filled/refresh.svg?raw';
 import { lazy, Suspense, useLayoutEffect, useState, type ComponentType } from 'react';
 import { esperarSinDatos, ProviderActualizaciones } from '../../providers/provider_actualizaciones';
 import { ProviderScope, useProvider } from '../../providers/provider_lookup';
@@ -51,7 +52,7 @@ export function ListaActualizaciones() {
         if (_cargarDatos(() => proveedor.obtenerActualizaciones())) setEspera(esperarSinDatos());
       }}
     >
-      <MaterialIcon name="refresh" className="retry-icon" />
+      <MaterialIcon icon={refreshIcon} className="retry-icon" />
       Reintentar
     </FilledButton>
   );

@@ -1,3 +1,5 @@
+import arrowBackIcon from '@material-design-icons/svg/filled/arrow_back.svg?raw';
+import menuIcon from '@material-design-icons/svg/filled/menu.svg?raw';
 import { useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { navigation } from '../../routes/navigation';
@@ -14,11 +16,11 @@ function LeadingButton() {
   const [onSection] = useState(() => isSectionRoute(routeOfPath(pathname)));
   return onSection ? (
     <IconButton label="Abrir menú" onTap={() => void sideMenu.open()}>
-      <MaterialIcon name="menu" className="appbar-icon" />
+      <MaterialIcon icon={menuIcon} className="appbar-icon" />
     </IconButton>
   ) : (
     <IconButton label="Volver" onTap={() => void navigation.pop()}>
-      <MaterialIcon name="arrow_back" className="appbar-icon" />
+      <MaterialIcon icon={arrowBackIcon} className="appbar-icon" />
     </IconButton>
   );
 }

@@ -1,5 +1,18 @@
-import { IonContent, IonMenu } from '@ionic/react';
-import { memo, type ReactNode } from 'react';
+// The Font Awesome 5 glyphs of the rows: U+F05B, U+F11B, U+F47F and U+F5BD of its font.
+import { faCrosshairs } from '@fortawesome/free-solid-svg-icons/faCrosshairs';
+import { faGamepad } from '@fortawesome/free-solid-svg-icons/faGamepad';
+import { faIdCardAlt } from '@fortawesome/free-solid-svg-icons/faIdCardAlt';
+import { faSprayCan } from '@fortawesome/free-solid-svg-icons/faSprayCan';
+import discountIcon from '@material-design-icons/svg/filled/discount.svg?raw';
+import exitToAppIcon from '@material-design-icons/svg/filled/exit_to_app.svg?raw';
+import homeIcon from '@material-design-icons/svg/filled/home.svg?raw';
+import mapIcon from '@material-design-icons/svg/filled/map.svg?raw';
+import personIcon from '@material-design-icons/svg/filled/person.svg?raw';
+import shieldIcon from '@material-design-icons/svg/filled/shield.svg?raw';
+import { menuController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-menu.js';
+import { IonContent } from '@ionic/react';
+import { createElement, memo, useEffect, useState, type ReactNode } from 'react';
 import { navigation } from '../../routes/navigation';
 import { MENU_ID, sideMenu } from '../../routes/side_menu';
 import { SECTION_ROUTES, type SectionRoute } from '../../routes/route_names';
@@ -16,15 +29,15 @@ interface MenuRow {
 
 /** The entry row of each section, in the order of the sections; a section left without its row does not compile. */
 const ENTRADAS: Record<SectionRoute, MenuRow> = {
-  home: { titulo: 'Home', icono: <MaterialIcon name="home" /> },
-  agents: { titulo: 'Agentes', icono: <MaterialIcon name="person" /> },
-  weapons: { titulo: 'Armas', icono: <FaGlyph codePoint={0xf05b} /> },
-  gear: { titulo: 'Escudos', icono: <MaterialIcon name="shield" /> },
-  maps: { titulo: 'Mapas', icono: <MaterialIcon name="map" /> },
-  buddies: { titulo: 'Amuletos', icono: <MaterialIcon name="discount" /> },
-  gamemodes: { titulo: 'Modos de juego', icono: <FaGlyph codePoint={0xf11b} /> },
-  playercards: { titulo: 'Tarjetas de jugador', icono: <FaGlyph codePoint={0xf47f} /> },
-  sprays: { titulo: 'Sprays', icono: <FaGlyph codePoint={0xf5bd} /> },
+  home: { titulo: 'Home', icono: <MaterialIcon icon={homeIcon} /> },
+  agents: { titulo: 'Agentes', icono: <MaterialIcon icon={personIcon} /> },
+  weapons: { titulo: 'Armas', icono: <FaGlyph glyph={faCrosshairs} /> },
+  gear: { titulo: 'Escudos', icono: <MaterialIcon icon={shieldIcon} /> },
+  maps: { titulo: 'Mapas', icono: <MaterialIcon icon={mapIcon} /> },
+  buddies: { titulo: 'Amuletos', icono: <MaterialIcon icon={discountIcon} /> },
+  gamemodes: { titulo: 'Modos de juego', icono: <FaGlyph glyph={faGamepad} /> },
+  playercards: { titulo: 'Tarjetas de jugador', icono: <FaGlyph glyph={faIdCardAlt} /> },
+  sprays: { titulo: 'Sprays', icono: <FaGlyph glyph={faSprayCan} /> },
 };
 
 function _crearListTile(titulo: string, icono: ReactNode, ventana: SectionRoute, ventanaActual: string, ruta: SectionRoute) {
@@ -49,7 +62,7 @@ function listaDeVentanas(ventanaActual: string): ReactNode[] {
     <div key="divider" className="menu-divider" role="separator" />,
     <Tappable key="salir" onTap={alertaSalidaAplicacion} className="menu-row">
       <span className="menu-row-icon menu-exit-icon">
-        <MaterialIcon name="exit_to_app" />
+        <MaterialIcon icon={exitToAppIcon} />
       </span>
       <span>Salir</span>
     </Tappable>,
@@ -73,22 +86,28 @@ const ContenidoMenu = memo(function ContenidoMenu({ ventanaActual }: { ventanaAc
   );
 });
 
+// The menu element itself, not its React wrapper: the wrappers' module is in the start-up code and
+// would carry the menu's code there with it.
+defineCustomElement();
+
 export function MiMenuLateral({ ventanaActual, contentId, swipeGesture }: { ventanaActual: string; contentId: string; swipeGesture: boolean }) {
-  return (
-    <IonMenu
-      menuId={MENU_ID}
-      contentId={contentId}
-      type="overlay"
-      swipeGesture={swipeGesture}
-      className="menu-lateral"
-      onIonWillOpen={() => {
-        sideMenu.willOpen();
-        preloadOverlays();
-      }}
-      onIonWillClose={sideMenu.willClose}
-      onIonDidClose={sideMenu.didClose}
-    >
-      <ContenidoMenu ventanaActual={ventanaActual} />
-    </IonMenu>
-  );
+  const [element, setElement] = useState<HTMLIonMenuElement | null>(null);
+  useEffect(() => {
+    if (element === null) return undefined;
+    const willOpen = () => {
+      sideMenu.willOpen();
+      preloadOverlays();
+    };
+    const slides: Array<[string, () => void]> = [
+      ['ionWillOpen', willOpen],
+      ['ionWillClose', sideMenu.willClose],
+      ['ionDidClose', sideMenu.didClose],
+    ];
+    for (const [event, listener] of slides) element.addEventListener(event, listener);
+    sideMenu.arrived(menuController);
+    return () => {
+      for (const [event, listener] of slides) element.removeEventListener(event, listener);
+    };
+  }, [element]);
+  return createElement('ion-menu', { ref: setElement, menuId: MENU_ID, contentId, type: 'overlay', swipeGesture, class: 'menu-lateral' }, <ContenidoMenu ventanaActual={ventanaActual} />);
 }

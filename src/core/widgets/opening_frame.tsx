@@ -1,3 +1,4 @@
+import menuIcon from '@material-design-icons/svg/filled/menu.svg?raw';
 import { useEffect, useState } from 'react';
 import { navigation } from '../../routes/navigation';
 import type { SectionRoute } from '../../routes/route_names';
@@ -22,7 +23,7 @@ function DrawnBar({ titulo }: { titulo: string }) {
       <div className="mi-appbar-toolbar">
         <div className="mi-appbar-start">
           <span className="icon-button">
-            <MaterialIcon name="menu" className="appbar-icon" />
+            <MaterialIcon icon={menuIcon} className="appbar-icon" />
           </span>
         </div>
         <div className="mi-appbar-title">{titulo}</div>

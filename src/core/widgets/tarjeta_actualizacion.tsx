@@ -1,3 +1,4 @@
+import linkIcon from '@material-design-icons/svg/filled/link.svg?raw';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ProviderActualizaciones } from '../../providers/provider_actualizaciones';
 import { sideMenu } from '../../routes/side_menu';
@@ -73,7 +74,7 @@ export function tarjetaActualizacion(
         <span className="news-title">{titulo}</span>
         <span className="news-description">{descripcion}</span>
         <span className="news-more">
-          <MaterialIcon name="link" className="news-more-icon" />
+          <MaterialIcon icon={linkIcon} className="news-more-icon" />
           {READ_MORE}
         </span>
       </Tappable>

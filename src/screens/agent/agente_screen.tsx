@@ -1,3 +1,5 @@
+// The dice glyph, U+F522 of the Font Awesome 5 font.
+import { faDice } from '@fortawesome/free-solid-svg-icons/faDice';
 import { type CSSProperties, type RefObject, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Swiper from 'swiper';
 import { Keyboard } from 'swiper/modules';
@@ -20,7 +22,6 @@ import 'swiper/css';
 import './agente_screen.css';
 import { SECTION_TITLES } from '../../routes/section_titles';
 
-const DICE = 0xf522;
 const VIEWPORT_FRACTION = 0.3;
 
 function afterNextFrame(run: () => void): void {
@@ -214,7 +215,7 @@ export function AgenteScreen() {
       className="agent-content"
       acciones={
         <IconButton label="Agente aleatorio" onTap={abrirRuleta}>
-          <FaGlyph codePoint={DICE} />
+          <FaGlyph glyph={faDice} />
         </IconButton>
       }
     >

@@ -1,3 +1,4 @@
+import infoIcon from '@material-design-icons/svg/filled/info.svg?raw';
 import { useEffect, useState } from 'react';
 import type { ModelAgent } from '../../core/models/agentes/model_agent';
 import { DialogBarrier } from '../../core/widgets/dialog_barrier';
@@ -75,7 +76,7 @@ export function RuletaAgenteScreen() {
       className="roulette-content"
       acciones={
         <IconButton label="Información" onTap={pista}>
-          <MaterialIcon name="info" className="appbar-icon" />
+          <MaterialIcon icon={infoIcon} className="appbar-icon" />
         </IconButton>
       }
     >

@@ -1,3 +1,4 @@
+import searchIcon from '@material-design-icons/svg/filled/search.svg?raw';
 import { useState } from 'react';
 import { useRequest } from '../../core/state/use_pending';
 import { errorText } from '../../core/text/error_text';
@@ -63,7 +64,7 @@ export function CollectibleGallery<T extends GalleryRecord>({ setup }: { setup: 
       bajoLaBarra={
         <div className="gallery-search-band">
           <label className="gallery-search">
-            <MaterialIcon name="search" className="gallery-search-icon" />
+            <MaterialIcon icon={searchIcon} className="gallery-search-icon" />
             <input type="search" placeholder={setup.pista} aria-label={setup.pista} onChange={(event) => onSearch(event.target.value)} />
           </label>
         </div>

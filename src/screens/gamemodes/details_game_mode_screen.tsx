@@ -1,5 +1,9 @@
+import layersIcon from '@material-design-icons/svg/filled/layers.svg?raw';
+import peopleIcon from '@material-design-icons/svg/filled/people.svg?raw';
+import scheduleIcon from '@material-design-icons/svg/filled/schedule.svg?raw';
+import timerIcon from '@material-design-icons/svg/filled/timer.svg?raw';
 import { wholeText } from '../../core/text/number_text';
-import { MaterialIcon, type MaterialIconName } from '../../core/widgets/icons';
+import { MaterialIcon } from '../../core/widgets/icons';
 import { ScreenFrame } from '../../core/widgets/screen_frame';
 import { NetworkImage } from '../../core/widgets/network_image';
 import { useRouteArgument } from '../../routes/use_route_argument';
@@ -10,11 +14,11 @@ function _buildSectionTitle(text: string) {
   return <h3 className="mode-section-title">{text}</h3>;
 }
 
-function _buildInfoRow(icon: MaterialIconName, title: string, value: string | undefined) {
+function _buildInfoRow(icon: string, title: string, value: string | undefined) {
   if (!showsInfoRow(value)) return null;
   return (
     <div className="mode-info-card">
-      <MaterialIcon name={icon} className="accent-text" />
+      <MaterialIcon icon={icon} className="accent-text" />
       <div>
         <strong>{title}</strong>
         <p>{value}</p>
@@ -37,13 +41,13 @@ export function DetailsGameModeScreen() {
         {_buildSectionTitle('Descripción')}
         <p>{mode.description ?? 'No disponible.'}</p>
         {gap()}
-        {_buildInfoRow('timer', 'Duración', mode.duration)}
+        {_buildInfoRow(timerIcon, 'Duración', mode.duration)}
         {gap()}
         {_buildSectionTitle('Características')}
         {gap()}
-        {_buildInfoRow('people', 'Roles de Equipo', rolesText(mode.teamRoles))}
-        {_buildInfoRow('layers', 'Rondas por Mitad', wholeText(mode.roundsPerHalf))}
-        {_buildInfoRow('schedule', 'Tiempo de Juego', mode.duration ?? 'No disponible')}
+        {_buildInfoRow(peopleIcon, 'Roles de Equipo', rolesText(mode.teamRoles))}
+        {_buildInfoRow(layersIcon, 'Rondas por Mitad', wholeText(mode.roundsPerHalf))}
+        {_buildInfoRow(scheduleIcon, 'Tiempo de Juego', mode.duration ?? 'No disponible')}
       </div>
     </ScreenFrame>
   );

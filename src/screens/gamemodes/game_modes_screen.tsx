@@ -1,3 +1,4 @@
+import timerIcon from '@material-design-icons/svg/filled/timer.svg?raw';
 import type { ModelGameMode } from '../../core/models/gamemodes/model_game_mode';
 import { useRequest } from '../../core/state/use_pending';
 import { errorText } from '../../core/text/error_text';
@@ -24,7 +25,7 @@ function modeCard(mode: ModelGameMode) {
         <span className="mode-card-description">{mode.description ?? ''}</span>
         {mode.duration !== undefined && (
           <span className="mode-card-duration">
-            <MaterialIcon name="timer" className="accent-text" />
+            <MaterialIcon icon={timerIcon} className="accent-text" />
             Duración: {mode.duration}
           </span>
         )}

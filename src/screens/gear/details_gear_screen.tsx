@@ -1,3 +1,5 @@
+import brokenImageIcon from '@material-design-icons/svg/filled/broken_image.svg?raw';
+import infoIcon from '@material-design-icons/svg/filled/info.svg?raw';
 import type { Detail } from '../../core/models/gear/model_detail';
 import { wholeText } from '../../core/text/number_text';
 import { MaterialIcon } from '../../core/widgets/icons';
@@ -13,7 +15,7 @@ function _buildSectionTitle(text: string) {
 function _buildDetailList(details: readonly Detail[]) {
   return details.map((detail, index) => (
     <div key={index} className="gear-detail-card">
-      <MaterialIcon name="info" className="accent-text" />
+      <MaterialIcon icon={infoIcon} className="accent-text" />
       <div>
         <strong>{detail.name}</strong>
         <p>{detail.value}</p>
@@ -28,7 +30,7 @@ export function DetailsGearScreen() {
     <ScreenFrame titulo={item.displayName} desplazable>
       <div className="gear-detail">
         <div className="gear-detail-picture-box">
-          <NetworkImage src={item.displayIcon} alt={item.displayName} fit="contain" error={<MaterialIcon name="broken_image" className="gear-detail-broken" />} className="gear-detail-picture" />
+          <NetworkImage src={item.displayIcon} alt={item.displayName} fit="contain" error={<MaterialIcon icon={brokenImageIcon} className="gear-detail-broken" />} className="gear-detail-picture" />
         </div>
         <div className="gear-detail-card-main">
           <h2 className="gear-detail-name">{item.displayName}</h2>

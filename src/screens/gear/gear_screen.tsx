@@ -1,3 +1,5 @@
+import arrowForwardIosIcon from '@material-design-icons/svg/filled/arrow_forward_ios.svg?raw';
+import imageNotSupportedIcon from '@material-design-icons/svg/filled/image_not_supported.svg?raw';
 import type { ModelGear } from '../../core/models/gear/model_gear';
 import { useRequest } from '../../core/state/use_pending';
 import { errorText } from '../../core/text/error_text';
@@ -22,7 +24,7 @@ function gearCard(item: ModelGear) {
           fit="cover"
           error={
             <span className="gear-card-missing">
-              <MaterialIcon name="image_not_supported" />
+              <MaterialIcon icon={imageNotSupportedIcon} />
             </span>
           }
           className="gear-card-picture"
@@ -31,7 +33,7 @@ function gearCard(item: ModelGear) {
           <span className="gear-card-name">{item.displayName}</span>
           <span className="gear-card-description">{item.description}</span>
         </span>
-        <MaterialIcon name="arrow_forward_ios" className="gear-card-arrow" />
+        <MaterialIcon icon={arrowForwardIosIcon} className="gear-card-arrow" />
       </Tappable>
     </div>
   );

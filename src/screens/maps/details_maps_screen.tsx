@@ -1,3 +1,5 @@
+import locationOnIcon from '@material-design-icons/svg/filled/location_on.svg?raw';
+import mapIcon from '@material-design-icons/svg/filled/map.svg?raw';
 import { useState } from 'react';
 import type { Callout } from '../../core/models/maps/model_callout';
 import type { ModelMaps } from '../../core/models/maps/model_maps';
@@ -40,7 +42,7 @@ function lugares(map: ModelMaps, open: (callout: Callout) => void) {
                 <span className="map-place-title">{callout.regionName}</span>
                 <span className="map-place-subtitle">{callout.superRegionName}</span>
               </span>
-              <MaterialIcon name="location_on" className="accent-text" />
+              <MaterialIcon icon={locationOnIcon} className="accent-text" />
             </Tappable>
           </li>
         ))}
@@ -58,9 +60,9 @@ export function DetailsMapsScreen() {
   const map = useRouteArgument('detailsMapa');
   const [_mostrarMinimapa, setMostrarMinimapa] = useState(false);
   const selected = _mostrarMinimapa ? 1 : 0;
-  const tab = (index: number, label: string, icon: 'location_on' | 'map') => (
+  const tab = (index: number, label: string, icon: string) => (
     <Tappable role="tab" selected={selected === index} className={`map-tab ${selected === index ? 'is-selected' : ''}`} onTap={() => setMostrarMinimapa(index === 1)}>
-      <MaterialIcon name={icon} />
+      <MaterialIcon icon={icon} />
       <span>{label}</span>
     </Tappable>
   );
@@ -71,8 +73,8 @@ export function DetailsMapsScreen() {
       pie={
         <Footer className="map-tabs-bar">
           <div role="tablist" className="map-tabs">
-            {tab(0, 'Lugares', 'location_on')}
-            {tab(1, 'Minimapa', 'map')}
+            {tab(0, 'Lugares', locationOnIcon)}
+            {tab(1, 'Minimapa', mapIcon)}
           </div>
         </Footer>
       }

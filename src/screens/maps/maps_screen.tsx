@@ -1,3 +1,4 @@
+import errorIcon from '@material-design-icons/svg/filled/error.svg?raw';
 import type { ModelMaps } from '../../core/models/maps/model_maps';
 import { useRequest } from '../../core/state/use_pending';
 import { MaterialIcon } from '../../core/widgets/icons';
@@ -20,7 +21,7 @@ function mapCard(map: ModelMaps) {
   return (
     <div className="map-card-wrap">
       <Tappable className="dark-card map-card" onTap={() => void navigation.push('detailsMapa', map)}>
-        <NetworkImage src={map.splash} alt={map.displayName} fit="cover" placeholder="spinner" error={<MaterialIcon name="error" className="accent-text" />} className="map-card-splash" />
+        <NetworkImage src={map.splash} alt={map.displayName} fit="cover" placeholder="spinner" error={<MaterialIcon icon={errorIcon} className="accent-text" />} className="map-card-splash" />
         <span className="map-card-texts">
           <span className="map-card-title">{map.displayName}</span>
           <span className="map-card-subtitle">{map.tacticalDescription ?? ''}</span>

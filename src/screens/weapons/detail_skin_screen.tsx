@@ -1,3 +1,5 @@
+import chevronLeftIcon from '@material-design-icons/svg/filled/chevron_left.svg?raw';
+import chevronRightIcon from '@material-design-icons/svg/filled/chevron_right.svg?raw';
 import { useState } from 'react';
 import { CrossFade } from '../../core/widgets/cross_fade';
 import { MaterialIcon } from '../../core/widgets/icons';
@@ -44,13 +46,13 @@ export function DetailSkinScreen() {
         </div>
         <div className="skin-stepper">
           <IconButton label="Variante anterior" disabled={chromaIndex === 0} onTap={_previousChroma}>
-            <MaterialIcon name="chevron_left" className="skin-stepper-icon" />
+            <MaterialIcon icon={chevronLeftIcon} className="skin-stepper-icon" />
           </IconButton>
           <strong>
             Variante {chromaIndex + 1}/{count}
           </strong>
           <IconButton label="Variante siguiente" disabled={chromaIndex >= count - 1} onTap={_nextChroma}>
-            <MaterialIcon name="chevron_right" className="skin-stepper-icon" />
+            <MaterialIcon icon={chevronRightIcon} className="skin-stepper-icon" />
           </IconButton>
         </div>
         <div className="skin-chroma-name">{chroma?.displayName ?? 'Variante desconocida'}</div>

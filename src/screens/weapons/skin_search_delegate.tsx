@@ -1,3 +1,5 @@
+import arrowBackIcon from '@material-design-icons/svg/filled/arrow_back.svg?raw';
+import clearIcon from '@material-design-icons/svg/filled/clear.svg?raw';
 import { IonContent } from '@ionic/react';
 import { useRef, useState } from 'react';
 import type { Skin } from '../../core/models/weapons/skins/model_skins';
@@ -58,7 +60,7 @@ export function SkinSearchDelegate({ skins, isOpen, onResult, onDismiss }: { ski
       <div className="skin-search-header">
         <div className="skin-search-bar">
           <IconButton label="Volver" onTap={() => onResult([])}>
-            <MaterialIcon name="arrow_back" className="skin-search-icon" />
+            <MaterialIcon icon={arrowBackIcon} className="skin-search-icon" />
           </IconButton>
           <input
             className="skin-search-field"
@@ -71,7 +73,7 @@ export function SkinSearchDelegate({ skins, isOpen, onResult, onDismiss }: { ski
             onChange={(event) => setQuery(event.target.value)}
           />
           <IconButton label="Borrar búsqueda" onTap={() => setQuery('')}>
-            <MaterialIcon name="clear" className="skin-search-icon" />
+            <MaterialIcon icon={clearIcon} className="skin-search-icon" />
           </IconButton>
         </div>
       </div>

@@ -1,3 +1,4 @@
+import searchIcon from '@material-design-icons/svg/filled/search.svg?raw';
 import { useState } from 'react';
 import type { ModelContentTiers } from '../../core/models/tiers/model_content_tiers';
 import type { Skin } from '../../core/models/weapons/skins/model_skins';
@@ -61,7 +62,7 @@ export function SkinsScreen() {
       titulo="Skins"
       acciones={
         <IconButton label="Buscar" onTap={() => setSearching(true)}>
-          <MaterialIcon name="search" className="appbar-icon" />
+          <MaterialIcon icon={searchIcon} className="appbar-icon" />
         </IconButton>
       }
     >
