@@ -17,7 +17,7 @@ function stats(label: string, value: string) {
   return (
     <div className="stats-row" key={label}>
       <span>{label}</span>
-      <span>{value}</span>
+      <span className="stats-value">{value}</span>
     </div>
   );
 }
