@@ -12,7 +12,8 @@ export function LazyList<T>({ items, row, label, className = '' }: { items: read
       style={{ height: '100%' }}
       data={items}
       increaseViewportBy={200}
-      itemContent={(index, item) => row(item, index)}
+      // The list lays its rows out across its whole width: each row keeps the reading column itself.
+      itemContent={(index, item) => <div className="reading-column">{row(item, index)}</div>}
       aria-label={label}
     />
   );
