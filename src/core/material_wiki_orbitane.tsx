@@ -6,9 +6,11 @@ import { reloadIfVersionGone, takeSectionToReopen } from '../platform/offline_ca
 import { pageTransitionEnd, stillTransition } from '../platform/page_transition';
 import { useSubscription } from './state/use_subscription';
 import { installBackPolicy } from '../routes/back_policy';
+import { installMoveFocus } from '../routes/move_focus';
 import { navigation } from '../routes/navigation';
 import { isSectionRoute, type RouteName } from '../routes/route_names';
 import { RoutesOrbitane } from '../routes/routes_orbitane';
+import { installDialogCover } from './widgets/dialog_cover';
 import { OpeningFrame } from './widgets/opening_frame';
 import { showToast } from './widgets/overlays';
 import { usePagerGesture } from './widgets/pager_gesture';
@@ -58,6 +60,8 @@ function Outlet() {
     if (reopen !== undefined && isSectionRoute(reopen)) void navigation.replace(reopen);
   }, [router, routes, loaded]);
   useEffect(() => installBackPolicy(), []);
+  useEffect(() => installDialogCover(), []);
+  useEffect(() => installMoveFocus(), []);
   return (
     <>
       <Menu />

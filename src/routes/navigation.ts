@@ -58,6 +58,11 @@ export class Navigation {
     return this.stack[this.stack.length - 1] ?? 'home';
   }
 
+  /** How many screens the stack holds: one when a section stands alone. */
+  depth(): number {
+    return this.stack.length;
+  }
+
   section(): SectionRoute {
     const bottom = this.stack[0] ?? 'home';
     return isSectionRoute(bottom) ? bottom : 'home';

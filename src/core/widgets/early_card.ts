@@ -8,7 +8,7 @@ import type { ProviderActualizaciones } from '../../providers/provider_actualiza
 import type { NewsItem } from '../../services/services_orbitane_scrapping';
 import { BANNER } from './banner';
 import { ICON_VIEW_BOX, outlines } from './icon_outlines';
-import { openArticle, pictureAddress, isNew, FALLBACK_PICTURE, LOADING_PICTURE, NEW_BADGE, PICTURE_FADE_MS, READ_MORE } from './news_card_parts';
+import { articleHref, cardTextIds, openArticle, pictureAddress, isNew, FALLBACK_PICTURE, LOADING_PICTURE, NEW_BADGE, PICTURE_FADE_MS, READ_MORE } from './news_card_parts';
 
 // The home screen's bar and first news card, drawn by the page from the early list answer while the
 // app's code still starts, then handed to the app's own. The card is the app's card element for
@@ -33,6 +33,11 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: strin
   return made;
 }
 
+function withId<E extends HTMLElement>(made: E, id: string): E {
+  made.id = id;
+  return made;
+}
+
 function picture(className: string, src: string, alt: string): HTMLImageElement {
   const image = element('img', className);
   image.src = src;
@@ -41,14 +46,15 @@ function picture(className: string, src: string, alt: string): HTMLImageElement 
   return image;
 }
 
-const fallback = (titulo: string) => picture('news-picture-fallback', FALLBACK_PICTURE, titulo);
+const fallback = () => picture('news-picture-fallback', FALLBACK_PICTURE, '');
 
 /** The picture box as the app's shows the article's picture: its stand-in, then the picture fading in. */
-function showPicture(box: HTMLElement, url: string | undefined, titulo: string): void {
-  if (url === undefined) return box.replaceChildren(fallback(titulo));
+// The title stands beside the picture, which a screen reader therefore passes over.
+function showPicture(box: HTMLElement, url: string | undefined): void {
+  if (url === undefined) return box.replaceChildren(fallback());
   const frame = element('div', 'network-image news-picture-image');
   const placeholder = picture('network-image-placeholder', LOADING_PICTURE, '');
-  const image = picture('network-image-picture', reachablePictureUrl(url), titulo);
+  const image = picture('network-image-picture', reachablePictureUrl(url), '');
   image.style.objectFit = 'contain';
   const fadeMs = motion.reduced() ? 0 : PICTURE_FADE_MS;
   image.style.setProperty('--fade-ms', `${fadeMs}ms`);
@@ -61,7 +67,7 @@ function showPicture(box: HTMLElement, url: string | undefined, titulo: string):
     image.classList.add('is-loaded');
     void onTimeline(fadeMs).then(() => placeholder.remove());
   };
-  image.onerror = () => frame.replaceChildren(fallback(titulo));
+  image.onerror = () => frame.replaceChildren(fallback());
   frame.append(placeholder, image);
   box.replaceChildren(frame);
 }
@@ -81,23 +87,28 @@ function iconOutline(icon: string, className: string): SVGSVGElement {
 }
 
 function card(item: NewsItem, proveedor: ProviderActualizaciones): HTMLElement {
-  const button = element('button', 'tappable ion-activatable news-card');
-  button.type = 'button';
-  button.onclick = () => {
+  const ids = cardTextIds('early-news');
+  const link = element('a', 'tappable ion-activatable news-card');
+  const href = articleHref(item.link);
+  if (href !== undefined) link.href = href;
+  link.setAttribute('aria-labelledby', ids.title);
+  link.setAttribute('aria-describedby', ids.described);
+  link.onclick = (event) => {
+    event.preventDefault();
     tapFeedback.tap();
     void openArticle(item.link);
   };
   const box = element('div', 'news-picture');
   box.append(picture('news-picture-fallback', LOADING_PICTURE, ''));
-  const meta = element('span', 'news-meta');
+  const meta = withId(element('span', 'news-meta'), ids.meta);
   meta.append(element('span', 'news-category', item.categoria.toUpperCase()), element('span', 'news-date', item.fechaTexto));
   const more = element('span', 'news-more');
   more.append(iconOutline(linkIcon, 'news-more-icon'), READ_MORE);
-  if (isNew(item.fecha)) button.append(element('span', 'news-badge', NEW_BADGE));
-  button.append(box, meta, element('span', 'news-title', item.titulo), element('span', 'news-description', item.descripcion), more);
-  void proveedor.imagenDelPrimero(item.link)?.then((src) => showPicture(box, pictureAddress(src, item.link), item.titulo));
+  if (isNew(item.fecha)) link.append(withId(element('span', 'news-badge', NEW_BADGE), ids.badge));
+  link.append(box, meta, withId(element('span', 'news-title', item.titulo), ids.title), withId(element('span', 'news-description', item.descripcion), ids.description), more);
+  void proveedor.imagenDelPrimero(item.link)?.then((src) => showPicture(box, pictureAddress(src, item.link)));
   const row = element('div', 'news-row');
-  row.append(button);
+  row.append(link);
   return row;
 }
 

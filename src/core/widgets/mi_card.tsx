@@ -33,7 +33,7 @@ export const MiCard = memo(function MiCard({ imagen, imagenPopup, nombre }: { im
       <Tappable className="mi-card" onTap={() => setPopupOpen(true)}>
         <span ref={picture} className="mi-card-picture">
           <span className="mi-card-spinner" aria-hidden="true" />
-          <img src={reachablePictureUrl(imagen)} alt={nombre} loading="lazy" decoding="async" onLoad={(event) => markOutcome(event, 'cargada')} onError={(event) => markOutcome(event, 'fallida')} />
+          <img src={reachablePictureUrl(imagen)} alt="" loading="lazy" decoding="async" onLoad={(event) => markOutcome(event, 'cargada')} onError={(event) => markOutcome(event, 'fallida')} />
         </span>
         <span className="mi-card-name">{nombre}</span>
       </Tappable>

@@ -30,6 +30,20 @@ export function pictureAddress(src: string, link: string): string | undefined {
   }
 }
 
+/** The article's address as a card links to it; none for a link that has left the news site. */
+export function articleHref(link: string): string | undefined {
+  return newsSiteAddress(link)?.href;
+}
+
+/**
+ * The ids a card's link is named and described by: its title names it once; the badge, the
+ * category with the date and the description follow as its description.
+ */
+export function cardTextIds(prefix: string): { title: string; described: string; badge: string; meta: string; description: string } {
+  const ids = { badge: `${prefix}-badge`, meta: `${prefix}-meta`, description: `${prefix}-description` };
+  return { title: `${prefix}-title`, described: `${ids.badge} ${ids.meta} ${ids.description}`, ...ids };
+}
+
 /** Opens the article; a link that has left the news site is never opened. */
 export async function openArticle(link: string): Promise<void> {
   const url = newsSiteAddress(link);

@@ -1,5 +1,6 @@
-import { memo, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { clock } from '../../platform/clock';
+import { controlIn, tabThroughRows } from './rows_by_tab';
 
 function RowOnSight({ children, estimatedHeight, seenAtFirst }: { children: () => ReactNode; estimatedHeight: number; seenAtFirst: boolean }) {
   const [seen, setSeen] = useState(seenAtFirst);
@@ -55,8 +56,20 @@ const RowSlice = memo(function RowSlice<T>({ items, row, estimatedHeight, from }
  */
 export function RowsOnSight<T>({ items, row, label, estimatedHeight }: RowsProps<T> & { label: string }) {
   const slices = usePlacedSlices(items.length);
+  const list = useRef<HTMLDivElement>(null);
+  const rowAt = (index: number) => list.current?.children.item(index);
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) =>
+    tabThroughRows(event, {
+      count: list.current?.children.length ?? 0,
+      indexOf: (element) => {
+        const row = element.closest('.rows-on-sight > [role=listitem]');
+        return row === null ? undefined : [...(list.current?.children ?? [])].indexOf(row);
+      },
+      reveal: (index) => rowAt(index)?.scrollIntoView({ block: 'nearest' }),
+      controlAt: (index) => controlIn(rowAt(index)),
+    });
   return (
-    <div className="rows-on-sight ion-content-scroll-host" role="list" aria-label={label} tabIndex={0}>
+    <div ref={list} className="rows-on-sight ion-content-scroll-host" role="list" aria-label={label} tabIndex={0} onKeyDown={onKeyDown}>
       {Array.from({ length: slices }, (_, slice) => (
         <RowSlice key={slice} items={items} row={row} estimatedHeight={estimatedHeight} from={slice * ROWS_PER_SLICE} />
       ))}

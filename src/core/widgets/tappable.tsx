@@ -41,3 +41,40 @@ export function Tappable({
     </button>
   );
 }
+
+/**
+ * A tappable card that opens a page: a link to it for the keyboard and screen readers, named by one
+ * of its texts and described by others, while a tap goes through `onTap` like any card's.
+ */
+export function TappableLink({
+  className,
+  href,
+  onTap,
+  labelledBy,
+  describedBy,
+  children,
+}: {
+  className: string;
+  href: string | undefined;
+  onTap: () => void;
+  labelledBy: string;
+  describedBy: string;
+  children: ReactNode;
+}) {
+  return (
+    <a
+      href={href}
+      className={`tappable ion-activatable ${className}`}
+      aria-labelledby={labelledBy}
+      aria-describedby={describedBy}
+      onClick={(event) => {
+        event.preventDefault();
+        tapFeedback.tap();
+        onTap();
+      }}
+    >
+      {children}
+      <IonRippleEffect />
+    </a>
+  );
+}

@@ -1,19 +1,19 @@
 import linkIcon from '@material-design-icons/svg/filled/link.svg?raw';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import type { ProviderActualizaciones } from '../../providers/provider_actualizaciones';
 import { sideMenu } from '../../routes/side_menu';
 import { useRequest } from '../state/use_pending';
 import { MaterialIcon } from './icons';
 import { NetworkImage } from './network_image';
-import { openArticle, pictureAddress, isNew, FALLBACK_PICTURE, LOADING_PICTURE, NEW_BADGE, PICTURE_FADE_MS, READ_MORE } from './news_card_parts';
-import { Tappable } from './tappable';
+import { articleHref, cardTextIds, openArticle, pictureAddress, isNew, FALLBACK_PICTURE, LOADING_PICTURE, NEW_BADGE, PICTURE_FADE_MS, READ_MORE } from './news_card_parts';
+import { TappableLink } from './tappable';
 import { takeOverEarlyCard } from './early_card';
 
 /**
  * The article's picture, asked for when the card is built; a card that leaves the screen tree gives
  * the request up. An article page that comes after the limit still brings its picture over the fallback.
  */
-function PictureBox({ proveedor, link, titulo, primera }: { proveedor: ProviderActualizaciones; link: string; titulo: string; primera: boolean }) {
+function PictureBox({ proveedor, link, primera }: { proveedor: ProviderActualizaciones; link: string; primera: boolean }) {
   const [late, setLate] = useState<string | undefined>(undefined);
   const { pending } = useRequest((signal) => {
     const arrivesLate = (src: string) => {
@@ -29,7 +29,8 @@ function PictureBox({ proveedor, link, titulo, primera }: { proveedor: ProviderA
     return primera && card ? takeOverEarlyCard(card, () => void sideMenu.open()) : undefined;
   }, [primera]);
   const url = pending.state === 'done' ? (pending.value ?? late) : alreadyRead === undefined ? undefined : pictureAddress(alreadyRead, link);
-  const fallback = <img className="news-picture-fallback" src={FALLBACK_PICTURE} alt={titulo} />;
+  // The title stands beside the picture, which a screen reader therefore passes over.
+  const fallback = <img className="news-picture-fallback" src={FALLBACK_PICTURE} alt="" />;
   if (pending.state === 'waiting' && alreadyRead === undefined) {
     return (
       <div ref={caja} className="news-picture">
@@ -42,7 +43,7 @@ function PictureBox({ proveedor, link, titulo, primera }: { proveedor: ProviderA
       {url === undefined ? (
         fallback
       ) : (
-        <NetworkImage src={url} alt={titulo} fit="contain" placeholder="loading-gif" fadeMs={PICTURE_FADE_MS} error={fallback} priority={primera} className="news-picture-image" />
+        <NetworkImage src={url} alt="" fit="contain" placeholder="loading-gif" fadeMs={PICTURE_FADE_MS} error={fallback} priority={primera} className="news-picture-image" />
       )}
     </div>
   );
@@ -62,22 +63,53 @@ export function tarjetaActualizacion(
   // (bench/news_pictures.mjs).
   primera = false,
 ) {
+  return <NewsCard categoria={categoria} descripcion={descripcion} fechaTexto={fechaTexto} fecha={fecha} proveedor={proveedor} titulo={titulo} link={link} primera={primera} />;
+}
+
+function NewsCard({
+  categoria,
+  descripcion,
+  fechaTexto,
+  fecha,
+  proveedor,
+  titulo,
+  link,
+  primera,
+}: {
+  categoria: string;
+  descripcion: string;
+  fechaTexto: string;
+  fecha: Date;
+  proveedor: ProviderActualizaciones;
+  titulo: string;
+  link: string;
+  primera: boolean;
+}) {
+  const ids = cardTextIds(useId());
   return (
     <div className="news-row">
-      <Tappable className="news-card" onTap={() => void openArticle(link)}>
-        {isNew(fecha) && <span className="news-badge">{NEW_BADGE}</span>}
-        <PictureBox key={link} proveedor={proveedor} link={link} titulo={titulo} primera={primera} />
-        <span className="news-meta">
+      <TappableLink className="news-card" href={articleHref(link)} labelledBy={ids.title} describedBy={ids.described} onTap={() => void openArticle(link)}>
+        {isNew(fecha) && (
+          <span id={ids.badge} className="news-badge">
+            {NEW_BADGE}
+          </span>
+        )}
+        <PictureBox key={link} proveedor={proveedor} link={link} primera={primera} />
+        <span id={ids.meta} className="news-meta">
           <span className="news-category">{categoria.toUpperCase()}</span>
           <span className="news-date">{fechaTexto}</span>
         </span>
-        <span className="news-title">{titulo}</span>
-        <span className="news-description">{descripcion}</span>
+        <span id={ids.title} className="news-title">
+          {titulo}
+        </span>
+        <span id={ids.description} className="news-description">
+          {descripcion}
+        </span>
         <span className="news-more">
           <MaterialIcon icon={linkIcon} className="news-more-icon" />
           {READ_MORE}
         </span>
-      </Tappable>
+      </TappableLink>
     </div>
   );
 }

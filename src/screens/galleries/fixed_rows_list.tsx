@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { controlIn, tabThroughRows } from '../../core/widgets/rows_by_tab';
 import { flushSync } from 'react-dom';
 import { bindRows, bindRowsOnScreen, rowWindow } from './row_slots';
 
@@ -77,6 +78,23 @@ export function FixedRowsList<T>({ items, rowHeight, row, label }: { items: read
     };
   }, [bind]);
 
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) =>
+    tabThroughRows(event, {
+      count: items.length,
+      indexOf: (element) => {
+        const position = element.closest('[aria-posinset]')?.getAttribute('aria-posinset');
+        return position === null || position === undefined ? undefined : Number(position) - 1;
+      },
+      reveal: (index) => {
+        const element = host.current;
+        if (element === null) return;
+        const top = index * rowHeight;
+        if (top < element.scrollTop) element.scrollTop = top;
+        else if (top + rowHeight > element.scrollTop + element.clientHeight) element.scrollTop = top + rowHeight - element.clientHeight;
+      },
+      controlAt: (index) => controlIn(host.current?.querySelector(`[aria-posinset="${index + 1}"]`)),
+    });
+
   const rows: ReactNode[] = [];
   slots.forEach((index, slot) => {
     if (index === undefined || index >= items.length) return;
@@ -89,7 +107,7 @@ export function FixedRowsList<T>({ items, rowHeight, row, label }: { items: read
     );
   });
   return (
-    <div ref={host} className="fixed-rows lazy-list ion-content-scroll-host" onScroll={onScroll} role="list" aria-label={label} tabIndex={0}>
+    <div ref={host} className="fixed-rows lazy-list ion-content-scroll-host" onScroll={onScroll} onKeyDown={onKeyDown} role="list" aria-label={label} tabIndex={0}>
       <div className="fixed-rows-track" style={{ height: items.length * rowHeight }}>
         {rows}
       </div>

@@ -19,7 +19,7 @@ function modeCard(mode: ModelGameMode) {
     <div className="mode-card-wrap">
       <Tappable className="dark-card mode-card" onTap={() => void navigation.push('detailsgamemode', mode)}>
         <span className="mode-card-frame accent-frame">
-          <NetworkImage src={mode.displayIcon} alt={mode.displayName} fit="cover" className="mode-card-picture" />
+          <NetworkImage src={mode.displayIcon} alt="" fit="cover" className="mode-card-picture" />
         </span>
         <span className="mode-card-name">{mode.displayName}</span>
         <span className="mode-card-description">{mode.description ?? ''}</span>

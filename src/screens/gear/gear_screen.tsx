@@ -20,7 +20,7 @@ function gearCard(item: ModelGear) {
       <Tappable className="dark-card gear-card" onTap={() => void navigation.push('detailsgear', item)}>
         <NetworkImage
           src={item.displayIcon}
-          alt={item.displayName}
+          alt=""
           fit="cover"
           error={
             <span className="gear-card-missing">

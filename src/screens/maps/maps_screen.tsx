@@ -21,7 +21,7 @@ function mapCard(map: ModelMaps) {
   return (
     <div className="map-card-wrap">
       <Tappable className="dark-card map-card" onTap={() => void navigation.push('detailsMapa', map)}>
-        <NetworkImage src={map.splash} alt={map.displayName} fit="cover" placeholder="spinner" error={<MaterialIcon icon={errorIcon} className="accent-text" />} className="map-card-splash" />
+        <NetworkImage src={map.splash} alt="" fit="cover" placeholder="spinner" error={<MaterialIcon icon={errorIcon} className="accent-text" />} className="map-card-splash" />
         <span className="map-card-texts">
           <span className="map-card-title">{map.displayName}</span>
           <span className="map-card-subtitle">{map.tacticalDescription ?? ''}</span>

@@ -48,7 +48,7 @@ export function DetailSkinScreen() {
           <IconButton label="Variante anterior" disabled={chromaIndex === 0} onTap={_previousChroma}>
             <MaterialIcon icon={chevronLeftIcon} className="skin-stepper-icon" />
           </IconButton>
-          <strong>
+          <strong role="status">
             Variante {chromaIndex + 1}/{count}
           </strong>
           <IconButton label="Variante siguiente" disabled={chromaIndex >= count - 1} onTap={_nextChroma}>

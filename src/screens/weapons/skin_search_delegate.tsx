@@ -77,6 +77,9 @@ export function SkinSearchDelegate({ skins, isOpen, onResult, onDismiss }: { ski
           </IconButton>
         </div>
       </div>
+      <p className="visually-hidden" role="status">
+        {matches.length === 1 ? '1 resultado' : `${matches.length} resultados`}
+      </p>
       <IonContent scrollY={false} className="skin-search-content">
         {_buildList(matches, onResult)}
       </IonContent>

@@ -30,7 +30,7 @@ function skinRow(skin: Skin, tiers: readonly ModelContentTiers[], first: boolean
   return (
     <div className={first ? 'skin-row-wrap' : 'skin-row-wrap has-divider'}>
       <Tappable className="skin-row" onTap={() => void navigation.push('detailsskin', skin)}>
-        <NetworkImage src={skin.chromas[0]?.fullRender} alt={skin.displayName} fit="contain" error={<ErrorIcon />} className="skin-row-picture" />
+        <NetworkImage src={skin.chromas[0]?.fullRender} alt="" fit="contain" error={<ErrorIcon />} className="skin-row-picture" />
         <span className="skin-row-name">{skin.displayName}</span>
         {tier !== undefined && <NetworkImage src={tier.displayIcon} alt={tier.displayName} fit="contain" placeholder="spinner" error={<ErrorIcon />} className="skin-row-tier" />}
       </Tappable>

@@ -58,10 +58,12 @@ export function WeaponScreen() {
         </div>
         <div className="weapon-list ion-content-scroll-host" role="list" aria-label="Armas" tabIndex={0}>
           {weapons.map((weapon, index) => (
-            <Tappable key={index} role="listitem" className={`weapon-row ${index === selectedIndex ? 'is-picked' : ''}`} current={index === selectedIndex} onTap={() => setSelectedIndex(index)}>
-              <PlainNetworkImage src={weapon.displayIcon} alt="" className="weapon-row-icon" />
-              <span className="weapon-row-name">{weapon.displayName}</span>
-            </Tappable>
+            <div key={index} role="listitem">
+              <Tappable className={`weapon-row ${index === selectedIndex ? 'is-picked' : ''}`} current={index === selectedIndex} onTap={() => setSelectedIndex(index)}>
+                <PlainNetworkImage src={weapon.displayIcon} alt="" className="weapon-row-icon" />
+                <span className="weapon-row-name">{weapon.displayName}</span>
+              </Tappable>
+            </div>
           ))}
         </div>
       </div>
