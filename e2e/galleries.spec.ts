@@ -167,7 +167,7 @@ test.describe('long galleries', () => {
     await page.goto('/');
     await openSection(page, 'Tarjetas de jugador');
     const first = page.locator('.mi-card').first();
-    await expectPictureShown(first.getByRole('img'));
+    await expectPictureShown(first.locator('.mi-card-picture img'));
     await expect(first.locator('.mi-card-spinner')).toBeHidden();
 
     holding = true;
@@ -179,7 +179,7 @@ test.describe('long galleries', () => {
 
     holding = false;
     await Promise.all(held.map(forwardToSample));
-    await expectPictureShown(reused.getByRole('img'));
+    await expectPictureShown(reused.locator('.mi-card-picture img'));
     await expect(reused.locator('.mi-card-spinner')).toBeHidden();
   });
 });

@@ -43,7 +43,7 @@ test('pictures seen once load from the cache after a reload, while the gallery a
 
   const visit = async (target: Page) => {
     await openSection(target, 'Tarjetas de jugador');
-    await expect(target.locator('.mi-card').first().getByRole('img')).toBeVisible();
+    await expect(target.locator('.mi-card-picture img').first()).toBeVisible();
     await expect.poll(() => target.locator('.mi-card-picture').evaluateAll((boxes) => boxes.every((box) => (box as HTMLElement).dataset.carga === 'cargada'))).toBe(true);
   };
 

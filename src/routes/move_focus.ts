@@ -1,13 +1,15 @@
 import { navigation } from './navigation';
+import { sideMenu } from './side_menu';
 
 // After a move the focus lands on the new screen's title, so that a screen reader says where the
 // player now is and the keyboard goes on from there; a back returns it to what opened the screen.
 
-const TOP_TITLE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden) h1';
+const TOP_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+const DIALOGS = 'ion-modal, ion-alert, ion-popover';
 
-function focusTitle(): void {
-  const titles = document.querySelectorAll<HTMLElement>(TOP_TITLE);
-  titles[titles.length - 1]?.focus({ preventScroll: true });
+function topPage(): Element | undefined {
+  const pages = document.querySelectorAll(TOP_PAGE);
+  return pages[pages.length - 1];
 }
 
 export function installMoveFocus(): () => void {
@@ -25,10 +27,17 @@ export function installMoveFocus(): () => void {
     const opener = now < depth ? openers[now] : undefined;
     openers.length = Math.min(openers.length, now);
     depth = now;
-    void navigation.settled().then(() => {
-      if (navigation.depth() !== now) return;
-      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
-      else focusTitle();
-    });
+    void navigation
+      .settled()
+      .then(() => sideMenu.shut())
+      .then(() => {
+        const page = topPage();
+        // A player who has already moved the focus into the new screen, or into a dialog over it,
+        // keeps it where they put it.
+        const kept = page?.contains(document.activeElement) === true || document.activeElement?.closest(DIALOGS) != null;
+        if (navigation.depth() !== now || page === undefined || kept) return;
+        if (opener instanceof HTMLElement && opener.isConnected && page.contains(opener)) opener.focus({ preventScroll: true });
+        else page.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
+      });
   });
 }

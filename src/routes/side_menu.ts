@@ -45,6 +45,12 @@ export const sideMenu = {
     return (await controller.get(MENU_ID))?.classList.contains('show-menu') ?? false;
   },
 
+  /** Resolves once the menu is shut: while it is open it keeps the keyboard's focus inside it. */
+  async shut(): Promise<void> {
+    if (controller === undefined) return;
+    while ((await controller.isOpen()) || (await controller.isAnimating())) await new Promise<void>((settled) => clock.after(50, settled));
+  },
+
   /** The menu reports where its slide stands: opening, closing, or shut. */
   willOpen(): void {
     closing = false;

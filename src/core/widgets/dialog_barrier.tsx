@@ -7,7 +7,14 @@ import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
  */
 export function DialogBarrier({ onClose, className, children, closeOnBox = false }: { onClose: () => void; className: string; children: ReactNode; closeOnBox?: boolean }) {
   const box = useRef<HTMLDivElement>(null);
-  useEffect(() => box.current?.focus({ preventScroll: true }), []);
+  useEffect(() => {
+    // The dialog shows its box once it has come in: only then can the box take the focus.
+    const dialog = box.current?.closest('ion-modal');
+    const focusBox = () => box.current?.focus({ preventScroll: true });
+    focusBox();
+    dialog?.addEventListener('ionModalDidPresent', focusBox);
+    return () => dialog?.removeEventListener('ionModalDidPresent', focusBox);
+  }, []);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' || event.target instanceof HTMLButtonElement) return;
     event.preventDefault();

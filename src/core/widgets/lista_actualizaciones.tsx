@@ -58,7 +58,7 @@ export function ListaActualizaciones() {
   );
 
   const _buildNoDataWidget = () => (
-    <div className="no-data">
+    <div className="no-data" role="status">
       <img className="no-data-picture" src="/assets/images/orbitane-logo.jpg" alt="" aria-hidden="true" />
       <div className="no-data-dim" />
       <div className="no-data-message">

@@ -1,7 +1,7 @@
 import arrowBackIcon from '@material-design-icons/svg/filled/arrow_back.svg?raw';
 import clearIcon from '@material-design-icons/svg/filled/clear.svg?raw';
 import { IonContent } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { Skin } from '../../core/models/weapons/skins/model_skins';
 import { ErrorIcon } from '../../core/widgets/error_icon';
 import { MaterialIcon } from '../../core/widgets/icons';
@@ -43,7 +43,12 @@ export function SkinSearchDelegate({ skins, isOpen, onResult, onDismiss }: { ski
   const field = useRef<HTMLInputElement>(null);
   const matches = skinMatches(skins, query);
   // The overlay takes the focus as it opens; the field takes it back, so the keyboard comes up with it.
+  // Its contents may be built only after the overlay has come in: the field then takes it as it is built.
   const focusField = () => field.current?.focus();
+  const fieldBuilt = useCallback((input: HTMLInputElement | null) => {
+    field.current = input;
+    input?.focus();
+  }, []);
   return (
     <Modal
       isOpen={isOpen}
@@ -69,7 +74,7 @@ export function SkinSearchDelegate({ skins, isOpen, onResult, onDismiss }: { ski
             placeholder="Buscar skins..."
             aria-label="Buscar skins..."
             value={query}
-            ref={field}
+            ref={fieldBuilt}
             onChange={(event) => setQuery(event.target.value)}
           />
           <IconButton label="Borrar búsqueda" onTap={() => setQuery('')}>
