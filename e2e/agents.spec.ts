@@ -324,3 +324,27 @@ test.describe('the avatar strip under a finger', () => {
     await cdp.detach();
   });
 });
+
+test.describe('the agents screen on a slow line', () => {
+  // What the eye takes first comes first: the pick's portrait, then its background, then the
+  // avatars near the pick; one far from it waits until the pick comes near.
+  test("asks for the pick's portrait before its background and the avatars, and for far avatars only as the pick nears them", async ({ page, requests }) => {
+    const pictures = () => requests.filter((url) => url.includes('/agents/') && url.endsWith('.png')).map((url) => url.slice(url.lastIndexOf('/') + 1));
+    // Each picture of the agents takes a while, as on a slow line, so that any asked for together overlap.
+    await page.route('**/agents/*.png', async (route) => {
+      await new Promise((done) => setTimeout(done, 300));
+      await forwardToSample(route);
+    });
+    await page.goto('/');
+    await openSection(page, 'Agentes');
+    await expect(page.locator('.agent-avatar-page').nth(3).locator('img')).toHaveJSProperty('complete', true);
+    const asked = pictures();
+    expect(asked[0]).toBe('brasa-portrait.png');
+    expect(asked[1]).toBe('brasa-background.png');
+    expect(asked.slice(2).every((name) => name.endsWith('-small.png'))).toBe(true);
+    expect(asked).not.toContain('sable-small.png');
+    for (let step = 0; step < 5; step++) await page.keyboard.press('ArrowRight');
+    await expect(page.locator('.agent-avatar-page[aria-current="true"]')).toHaveAccessibleName('Talud');
+    await expect.poll(pictures).toContain('sable-small.png');
+  });
+});

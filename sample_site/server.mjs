@@ -31,9 +31,13 @@ function send(response, status, type, body) {
   response.end(body);
 }
 
+// As a media host answers: its pictures never change under one address, so a browser keeps them.
+const MEDIA_CACHE = 'public, max-age=31536000, immutable';
+
 function sendPicture(response, path) {
   const { type, body } = picture(path);
-  send(response, 200, type, body);
+  response.writeHead(200, { 'content-type': type, 'access-control-allow-origin': '*', 'cache-control': MEDIA_CACHE });
+  response.end(body);
 }
 
 function answerNews(path, response, stallArticles) {

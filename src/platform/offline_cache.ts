@@ -1,3 +1,4 @@
+import { KEEP_PICTURES } from '../service_worker/worker_rules';
 import { isNativePlatform } from './native';
 
 const WORKER_PATH = '/service_worker.js';
@@ -17,6 +18,16 @@ export function installOfflineCache(): void {
   const register = () => void navigator.serviceWorker.register(WORKER_PATH).catch(() => undefined);
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
+  if (navigator.serviceWorker.controller === null) navigator.serviceWorker.addEventListener('controllerchange', namePicturesLoaded, { once: true });
+}
+
+/** Tells the worker that has just taken the page over which pictures the page loaded before it. */
+function namePicturesLoaded(): void {
+  const urls = performance
+    .getEntriesByType('resource')
+    .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'img')
+    .map((entry) => entry.name);
+  navigator.serviceWorker.controller?.postMessage({ type: KEEP_PICTURES, urls });
 }
 
 /** The entry script the host's page names now (its worker's, where one serves this page). */

@@ -9,7 +9,7 @@ import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import type { WorkboxPlugin } from 'workbox-core/types';
-import { APP_SHELL_PATHS, isNetworkPicture, PICTURE_CACHE, PICTURE_CACHE_LIMITS } from './worker_rules';
+import { APP_SHELL_PATHS, isNetworkPicture, PICTURE_CACHE, PICTURE_CACHE_LIMITS, picturesToKeep } from './worker_rules';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<{ url: string; revision: string | null }> };
 
@@ -35,10 +35,17 @@ const readablePictures: WorkboxPlugin = {
   handlerDidError: async ({ request }) => fetch(request),
 };
 
-registerRoute(
-  ({ request, url }) => isNetworkPicture(request.destination, url, self.location.origin),
-  new CacheFirst({
-    cacheName: PICTURE_CACHE,
-    plugins: [readablePictures, new CacheableResponsePlugin({ statuses: [200] }), new ExpirationPlugin({ ...PICTURE_CACHE_LIMITS, purgeOnQuotaError: true })],
-  }),
-);
+const pictures = new CacheFirst({
+  cacheName: PICTURE_CACHE,
+  plugins: [readablePictures, new CacheableResponsePlugin({ statuses: [200] }), new ExpirationPlugin({ ...PICTURE_CACHE_LIMITS, purgeOnQuotaError: true })],
+});
+
+registerRoute(({ request, url }) => isNetworkPicture(request.destination, url, self.location.origin), pictures);
+
+// A first visit's pictures came before the worker took the page over: the page names them and they
+// are kept like any other, most from the browser's own cache, so that the next visit finds them here.
+self.addEventListener('message', (event) => {
+  const urls = picturesToKeep(event.data, self.location.origin);
+  if (urls.length === 0) return;
+  event.waitUntil(Promise.allSettled(urls.map((url) => pictures.handle({ event, request: new Request(url, { mode: 'cors', credentials: 'omit' }) }))));
+});

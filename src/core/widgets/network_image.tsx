@@ -20,6 +20,8 @@ export function NetworkImage({
   error,
   fadeMs: askedFadeMs,
   priority = false,
+  held = false,
+  onSettled,
   className = '',
 }: {
   src: string | undefined;
@@ -28,8 +30,12 @@ export function NetworkImage({
   placeholder?: Placeholder;
   error?: ReactNode;
   fadeMs?: number;
-  /** Loads at once and before other pictures: for the largest picture of the first screen. */
+  /** Loads at once and before other pictures: for the picture a screen is looked at for. */
   priority?: boolean;
+  /** Not asked for yet: the stand-in shows until the screen gives the picture its turn. */
+  held?: boolean;
+  /** Told once the picture has loaded or failed, so that the screen can give the next one its turn. */
+  onSettled?: () => void;
   className?: string;
 }) {
   // With reduced motion a picture shows at once, without its fade.
@@ -58,6 +64,9 @@ export function NetworkImage({
   if (src === undefined || src === '' || phase === 'fallida') {
     return <div className={`network-image ${className}`}>{error}</div>;
   }
+  if (held) {
+    return <div className={`network-image ${className}`}>{placeholder === 'spinner' && <span className="network-image-spinner light-spinner" aria-hidden="true" />}</div>;
+  }
   const style = { objectFit: fit, '--fade-ms': `${phase === 'mostrada' ? 0 : (fadeMs ?? 0)}ms` } as CSSProperties;
   return (
     <div className={`network-image ${className}`}>
@@ -72,8 +81,14 @@ export function NetworkImage({
         loading={priority ? 'eager' : 'lazy'}
         fetchPriority={priority ? 'high' : undefined}
         decoding="async"
-        onLoad={() => setState({ src, phase: fadeMs === undefined || fadeMs === 0 ? 'mostrada' : 'cargada' })}
-        onError={() => setState({ src, phase: 'fallida' })}
+        onLoad={() => {
+          setState({ src, phase: fadeMs === undefined || fadeMs === 0 ? 'mostrada' : 'cargada' });
+          onSettled?.();
+        }}
+        onError={() => {
+          setState({ src, phase: 'fallida' });
+          onSettled?.();
+        }}
       />
     </div>
   );

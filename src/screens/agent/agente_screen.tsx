@@ -28,24 +28,70 @@ function afterNextFrame(run: () => void): void {
   requestAnimationFrame(() => requestAnimationFrame(run));
 }
 
+/**
+ * The pictures take turns on a slow line, in the order the eye takes them: the pick's portrait, then
+ * its background, then the avatars near the pick; the others as the pick comes near them. All at
+ * once, the 890 KB portrait shared a 1.6 Mbit/s line with the 870 KB background and 27 avatars
+ * (11.1 s to the portrait; alone it needs 5.5 s).
+ */
+const enum Turn {
+  Portrait,
+  Background,
+  Avatars,
+}
+// The avatars on screen (three and a third across) and one more on either side.
+const NEAR_AVATARS = 3;
+
+const giveTurn = (turno: ValueNotifier<Turn>, next: Turn) => {
+  if (turno.value < next) turno.value = next;
+};
+
 // The background and the portrait follow the pick in React's deferred renders, after the avatars:
 // each change lands in a frame of its own instead of all in one.
-function FondoDinamico({ agentes, indice }: { agentes: readonly ModelAgent[]; indice: ValueNotifier<number> }) {
+function FondoDinamico({ agentes, indice, turno }: { agentes: readonly ModelAgent[]; indice: ValueNotifier<number>; turno: ValueNotifier<Turn> }) {
   const agente = agentes[useDeferredValue(useValue(indice))];
+  const held = useValue(turno, (turn) => turn < Turn.Background);
+  const hasBackground = agente?.background !== undefined;
+  useEffect(() => {
+    if (!held && !hasBackground) giveTurn(turno, Turn.Avatars);
+  }, [held, hasBackground, turno]);
   if (agente === undefined) return null;
   return (
     <div className="agent-background" style={{ background: diagonalGradient(agente.backgroundGradientColors) }}>
       {agente.background !== undefined && (
-        <NetworkImage src={agente.background} alt="" fit="cover" placeholder="spinner" error={<ErrorIcon className="agent-error-icon" />} className="agent-background-art" />
+        <NetworkImage
+          src={agente.background}
+          alt=""
+          fit="cover"
+          placeholder="spinner"
+          held={held}
+          onSettled={() => giveTurn(turno, Turn.Avatars)}
+          error={<ErrorIcon className="agent-error-icon" />}
+          className="agent-background-art"
+        />
       )}
     </div>
   );
 }
 
-function Retrato({ agentes, indice }: { agentes: readonly ModelAgent[]; indice: ValueNotifier<number> }) {
+function Retrato({ agentes, indice, turno }: { agentes: readonly ModelAgent[]; indice: ValueNotifier<number>; turno: ValueNotifier<Turn> }) {
   const agente = agentes[useDeferredValue(useValue(indice))];
+  const hasPortrait = agente?.fullPortrait !== undefined;
+  useEffect(() => {
+    if (!hasPortrait) giveTurn(turno, Turn.Background);
+  }, [hasPortrait, turno]);
   if (agente?.fullPortrait === undefined) return <div className="agent-portrait" />;
-  return <NetworkImage src={agente.fullPortrait} alt={agente.displayName} fit="cover" error={<ErrorIcon className="agent-error-icon" />} className="agent-portrait" />;
+  return (
+    <NetworkImage
+      src={agente.fullPortrait}
+      alt={agente.displayName}
+      fit="cover"
+      priority
+      onSettled={() => giveTurn(turno, Turn.Background)}
+      error={<ErrorIcon className="agent-error-icon" />}
+      className="agent-portrait"
+    />
+  );
 }
 
 // The circles' sizes, their borders inside (agente_screen.css).
@@ -69,15 +115,20 @@ function useCircleChange(circle: RefObject<HTMLElement | null>, seleccionado: bo
   }, [circle, seleccionado]);
 }
 
-function Avatar({ agente, index, indice }: { agente: ModelAgent; index: number; indice: ValueNotifier<number> }) {
+function Avatar({ agente, index, indice, turno }: { agente: ModelAgent; index: number; indice: ValueNotifier<number>; turno: ValueNotifier<Turn> }) {
   const seleccionado = useValue(indice, (current) => current === index);
+  // Once asked for, an avatar's picture stays, however far the pick goes.
+  const near = useValue(indice, (current) => Math.abs(current - index) <= NEAR_AVATARS);
+  const avatarsTurn = useValue(turno, (turn) => turn === Turn.Avatars);
+  const [asked, setAsked] = useState(false);
+  if (near && avatarsTurn && !asked) setAsked(true);
   const circle = useRef<HTMLSpanElement>(null);
   useCircleChange(circle, seleccionado);
   return (
     <Tappable className="agent-avatar-page" label={agente.displayName} current={seleccionado} onTap={() => void navigation.push('detailagents', agente)}>
       <span className="agent-avatar-box">
         <span ref={circle} className={`agent-avatar ${seleccionado ? 'is-selected' : ''}`}>
-          {agente.displayIconSmall !== undefined && <PlainNetworkImage src={agente.displayIconSmall} alt="" eager />}
+          {asked && agente.displayIconSmall !== undefined && <PlainNetworkImage src={agente.displayIconSmall} alt="" eager />}
         </span>
       </span>
       <span className="agent-avatar-name outlined-name">{agente.displayName}</span>
@@ -85,15 +136,15 @@ function Avatar({ agente, index, indice }: { agente: ModelAgent; index: number; 
   );
 }
 
-function _fondoDinamico(agentes: readonly ModelAgent[], indice: ValueNotifier<number>) {
-  return <FondoDinamico agentes={agentes} indice={indice} />;
+function _fondoDinamico(agentes: readonly ModelAgent[], indice: ValueNotifier<number>, turno: ValueNotifier<Turn>) {
+  return <FondoDinamico agentes={agentes} indice={indice} turno={turno} />;
 }
 
 /**
  * The pager over the avatars. Swiper drives the strip and the slides' classes
  * itself; React builds the slides once and then only the avatars whose look changes.
  */
-function Avatares({ agentes, indice }: { agentes: readonly ModelAgent[]; indice: ValueNotifier<number> }) {
+function Avatares({ agentes, indice, turno }: { agentes: readonly ModelAgent[]; indice: ValueNotifier<number>; turno: ValueNotifier<Turn> }) {
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (host.current === null) return undefined;
@@ -130,7 +181,7 @@ function Avatares({ agentes, indice }: { agentes: readonly ModelAgent[]; indice:
       <div className="swiper-wrapper">
         {agentes.map((agente, index) => (
           <div key={index} className="swiper-slide">
-            <Avatar agente={agente} index={index} indice={indice} />
+            <Avatar agente={agente} index={index} indice={indice} turno={turno} />
           </div>
         ))}
       </div>
@@ -183,15 +234,22 @@ function pickOnKeyboardFocus(swiper: Swiper): () => void {
   return () => strip.removeEventListener('focus', focused, true);
 }
 
-function _avatares(agentes: readonly ModelAgent[], indice: ValueNotifier<number>) {
-  return <Avatares agentes={agentes} indice={indice} />;
+function _avatares(agentes: readonly ModelAgent[], indice: ValueNotifier<number>, turno: ValueNotifier<Turn>) {
+  return <Avatares agentes={agentes} indice={indice} turno={turno} />;
 }
 
 export function AgenteScreen() {
   const proveedor = useProvider(ProviderAgentes, { listen: false });
   const { pending } = useRequest((signal) => proveedor.obtenerAgentes(signal));
   const [indice] = useState(() => new ValueNotifier(0));
-  useEffect(() => () => indice.dispose(), [indice]);
+  const [turno] = useState(() => new ValueNotifier(Turn.Portrait));
+  useEffect(
+    () => () => {
+      indice.dispose();
+      turno.dispose();
+    },
+    [indice, turno],
+  );
 
   // The roulette goes over this screen only: a back or another move before the agents come gives it up.
   const abrirRuleta = () => void navigation.pushFetched('ruleta', (signal) => proveedor.obtenerAgentes(signal));
@@ -200,10 +258,10 @@ export function AgenteScreen() {
     if (agentes.length === 0) return null;
     return (
       <div className="agent-layers">
-        {_fondoDinamico(agentes, indice)}
+        {_fondoDinamico(agentes, indice, turno)}
         <div className="agent-front">
-          <Retrato agentes={agentes} indice={indice} />
-          <div className="agent-strip-area">{_avatares(agentes, indice)}</div>
+          <Retrato agentes={agentes} indice={indice} turno={turno} />
+          <div className="agent-strip-area">{_avatares(agentes, indice, turno)}</div>
         </div>
       </div>
     );

@@ -79,7 +79,7 @@ export function DetailsMapsScreen() {
         </Footer>
       }
     >
-      <NetworkImage src={map.splash} alt="" fit="cover" placeholder="spinner" error={<ErrorIcon />} className="map-detail-splash" />
+      <NetworkImage src={map.splash} alt="" fit="cover" placeholder="spinner" priority error={<ErrorIcon />} className="map-detail-splash" />
       <div className="map-detail-dim" />
       <div className="map-detail-front">{_mostrarMinimapa ? minimapa(map) : lugares(map, _calloutDetails)}</div>
     </ScreenFrame>

@@ -40,7 +40,7 @@ export function DetailSkinScreen() {
             <p className="accent-text">Imagen no disponible</p>
           ) : (
             <CrossFade fadeKey={render} durationMs={300}>
-              <NetworkImage src={render} alt={chroma?.displayName ?? skin.displayName} fit="contain" className="skin-detail-picture" />
+              <NetworkImage src={render} alt={chroma?.displayName ?? skin.displayName} fit="contain" priority className="skin-detail-picture" />
             </CrossFade>
           )}
         </div>

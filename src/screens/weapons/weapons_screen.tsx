@@ -49,7 +49,7 @@ export function WeaponScreen() {
       <div className="weapons-layout">
         <div className="weapon-showcase accent-frame">
           <CrossFade fadeKey={selectedIndex} durationMs={500}>
-            <NetworkImage src={picked.displayIcon} alt={picked.displayName} fit="cover" className="weapon-showcase-picture" />
+            <NetworkImage src={picked.displayIcon} alt={picked.displayName} fit="cover" priority className="weapon-showcase-picture" />
           </CrossFade>
         </div>
         <div className="weapon-buttons">
