@@ -41,6 +41,19 @@ class Holder extends ProviderActualizaciones {
 // Every attribute a player or a screen reader meets is compared, the classes apart (sorted, below).
 const IGNORED_ATTRIBUTES = new Set(['class']);
 
+// The two cards' ids differ; what each names or describes a card by must not.
+const REFERENCES = new Set(['aria-labelledby', 'aria-describedby']);
+
+function comparable(node: Element, attribute: Attr): string {
+  if (attribute.name === 'id') return 'an id';
+  if (!REFERENCES.has(attribute.name)) return attribute.value;
+  const card = node.closest('.news-card') ?? node;
+  return attribute.value
+    .split(' ')
+    .map((id) => card.querySelector(`[id="${id}"]`)?.className ?? `missing ${id}`)
+    .join(' ');
+}
+
 /** What a card is made of, as the eye and a screen reader meet it: elements, classes, texts, pictures. */
 function shape(node: Node): unknown {
   if (node.nodeType === Node.TEXT_NODE) return node.textContent;
@@ -48,7 +61,7 @@ function shape(node: Node): unknown {
   return {
     tag: node.tagName.toLowerCase(),
     classes: [...node.classList].sort(),
-    attributes: Object.fromEntries([...node.attributes].filter((attribute) => !IGNORED_ATTRIBUTES.has(attribute.name)).map((attribute) => [attribute.name, attribute.value])),
+    attributes: Object.fromEntries([...node.attributes].filter((attribute) => !IGNORED_ATTRIBUTES.has(attribute.name)).map((attribute) => [attribute.name, comparable(node, attribute)])),
     children: [...node.childNodes].filter((child) => !(child instanceof Element && child.tagName === 'ION-RIPPLE-EFFECT')).map(shape),
   };
 }

@@ -38,23 +38,24 @@ function withId<E extends HTMLElement>(made: E, id: string): E {
   return made;
 }
 
-function picture(className: string, src: string, alt: string): HTMLImageElement {
+/** A picture of the card; the title beside it says what it shows. A stand-in is hidden from screen readers as well. */
+function picture(className: string, src: string, standIn = false): HTMLImageElement {
   const image = element('img', className);
   image.src = src;
-  image.alt = alt;
-  if (alt === '') image.setAttribute('aria-hidden', 'true');
+  image.alt = '';
+  if (standIn) image.setAttribute('aria-hidden', 'true');
   return image;
 }
 
-const fallback = () => picture('news-picture-fallback', FALLBACK_PICTURE, '');
+const fallback = () => picture('news-picture-fallback', FALLBACK_PICTURE);
 
 /** The picture box as the app's shows the article's picture: its stand-in, then the picture fading in. */
 // The title stands beside the picture, which a screen reader therefore passes over.
 function showPicture(box: HTMLElement, url: string | undefined): void {
   if (url === undefined) return box.replaceChildren(fallback());
   const frame = element('div', 'network-image news-picture-image');
-  const placeholder = picture('network-image-placeholder', LOADING_PICTURE, '');
-  const image = picture('network-image-picture', reachablePictureUrl(url), '');
+  const placeholder = picture('network-image-placeholder', LOADING_PICTURE, true);
+  const image = picture('network-image-picture', reachablePictureUrl(url));
   image.style.objectFit = 'contain';
   const fadeMs = motion.reduced() ? 0 : PICTURE_FADE_MS;
   image.style.setProperty('--fade-ms', `${fadeMs}ms`);
@@ -99,7 +100,7 @@ function card(item: NewsItem, proveedor: ProviderActualizaciones): HTMLElement {
     void openArticle(item.link);
   };
   const box = element('div', 'news-picture');
-  box.append(picture('news-picture-fallback', LOADING_PICTURE, ''));
+  box.append(picture('news-picture-fallback', LOADING_PICTURE, true));
   const meta = withId(element('span', 'news-meta'), ids.meta);
   meta.append(element('span', 'news-category', item.categoria.toUpperCase()), element('span', 'news-date', item.fechaTexto));
   const more = element('span', 'news-more');
