@@ -2,7 +2,7 @@
 // by task kind on the page's main thread and on the compositor and raster threads, with the frames
 // the browser reports as dropped. Run by hand after `npx vite build`: node bench/frame_trace.mjs
 import { PORT, traced, withPhone } from './browser_session.mjs';
-import { drag, openSection } from './gestures.mjs';
+import { drag, openFromMenu, openSection } from './gestures.mjs';
 
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'blink', 'cc', 'gpu', 'v8.execute'];
 
@@ -95,8 +95,7 @@ await withPhone(async (open) => {
     }
   });
   print('Swiping five agents', swipe, (Date.now() - start) / 1000);
-  await page.getByRole('button', { name: 'Abrir menú' }).first().tap();
-  await page.locator('ion-menu').getByText('Tarjetas de jugador', { exact: true }).tap();
+  await openFromMenu(page, 'Tarjetas de jugador');
   await page.locator('.mi-card').first().waitFor();
   await page.waitForTimeout(1000);
   const list = await page.locator('.lazy-list').boundingBox();

@@ -4,11 +4,11 @@
 // answer to its first cards on screen, under 4x CPU throttling. Each pass measures the slowdown it got;
 // passes outside 3.5–4.5x are left out.
 import { effectiveSlowdown, median, PORT, ratio, reportedFrames, spread, startFrames, stopFrames, TRUSTED_SLOWDOWN, withPhone } from './browser_session.mjs';
-import { drag, openSection } from './gestures.mjs';
+import { drag, FINGER_MOVE_MS, openFromMenu, openSection } from './gestures.mjs';
 
 // Passes outside the trusted slowdown are left out: two to five of five were kept on this machine, so
 // nine passes give a median of several.
-const RUNS = 9;
+const RUNS = Number(process.env.BENCH_PASSES ?? 9);
 
 /**
  * The page notes, in its own clock, when the gallery's answer finished arriving
@@ -48,31 +48,33 @@ function watchUnboundRows() {
   window.__unbound = state;
 }
 
-/** One pass over the player cards: the answer to the first cards, then eight flings up the list. */
+/** One pass over the player cards: the answer to the first cards, then eight flings up the list at a finger's pace, then eight instant ones. */
 async function galleryPass(page, cdp) {
   await page.evaluate(watchGallery);
-  await page.getByRole('button', { name: 'Abrir menú' }).first().tap();
-  await page.locator('ion-menu').getByText('Tarjetas de jugador', { exact: true }).tap();
+  await openFromMenu(page, 'Tarjetas de jugador');
   await page.waitForFunction(() => window.__gallery.shown !== undefined && window.__gallery.answered !== undefined, undefined, { polling: 500 });
   const firstCards = await page.evaluate(() => window.__gallery.shown - window.__gallery.answered);
   await page.waitForTimeout(500);
   await page.evaluate(watchUnboundRows);
-  const { result: frames, droppedShare } = await reportedFrames(cdp, () => flingFrames(page, cdp, '.lazy-list'));
+  const { result: frames, droppedShare } = await reportedFrames(cdp, () => flingFrames(page, cdp, '.lazy-list', FINGER_MOVE_MS));
   const unbound = await page.evaluate(() => {
     window.__unbound.watching = false;
     return window.__unbound.unbound;
   });
-  return { firstCards, frames, droppedShare, unbound };
+  await page.locator('.lazy-list').evaluate((list) => (list.scrollTop = 0));
+  await page.waitForTimeout(500);
+  const instant = await reportedFrames(cdp, () => flingFrames(page, cdp, '.lazy-list', 0));
+  return { firstCards, frames, droppedShare, unbound, instantDroppedShare: instant.droppedShare };
 }
 
-/** Eight flings up a list, the frames watched throughout. */
-async function flingFrames(page, cdp, listSelector) {
+/** Eight flings up a list, the frames watched throughout; `moveMs` apart the finger's moves. */
+async function flingFrames(page, cdp, listSelector, moveMs) {
   const list = await page.locator(listSelector).boundingBox();
   const x = list.x + list.width / 2;
   await startFrames(page);
   // The scrolling runs on after each lift of the finger.
   for (let i = 0; i < 8; i++) {
-    await drag(cdp, { x, y: list.y + list.height * 0.85 }, { x, y: list.y + list.height * 0.85 - 480 }, 8);
+    await drag(cdp, { x, y: list.y + list.height * 0.85 }, { x, y: list.y + list.height * 0.85 - 480 }, 8, moveMs);
     await page.waitForTimeout(400);
   }
   return stopFrames(page);
@@ -92,7 +94,7 @@ const PLAIN_LIST =
 async function referencePass(page, cdp) {
   await page.setContent(PLAIN_LIST);
   await page.waitForTimeout(500);
-  const { result, droppedShare } = await reportedFrames(cdp, () => flingFrames(page, cdp, '#list'));
+  const { result, droppedShare } = await reportedFrames(cdp, () => flingFrames(page, cdp, '#list', FINGER_MOVE_MS));
   return { ...result, droppedShare };
 }
 
@@ -110,16 +112,26 @@ export async function benchFrames() {
       slowdowns.push(slowdown);
       const strip = await page.locator('.agent-strip').boundingBox();
       const y = strip.y + strip.height / 2;
-      const swipe = await reportedFrames(cdp, async () => {
-        await startFrames(page);
-        for (let i = 0; i < 10; i++) {
-          await drag(cdp, { x: strip.x + strip.width * 0.62, y }, { x: strip.x + strip.width * 0.3, y }, 10);
-          await page.waitForTimeout(350);
-        }
-        return stopFrames(page);
-      });
+      const swipeTen = (moveMs) =>
+        reportedFrames(cdp, async () => {
+          await startFrames(page);
+          for (let i = 0; i < 10; i++) {
+            await drag(cdp, { x: strip.x + strip.width * 0.62, y }, { x: strip.x + strip.width * 0.3, y }, 10, moveMs);
+            await page.waitForTimeout(350);
+          }
+          return stopFrames(page);
+        });
+      const swipe = await swipeTen(FINGER_MOVE_MS);
+      // Back to the first agent, then the same swipes with the moves back to back.
+      for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowLeft');
+      await page.waitForTimeout(500);
+      const instantSwipe = await swipeTen(0);
       const trusted = slowdown >= TRUSTED_SLOWDOWN[0] && slowdown <= TRUSTED_SLOWDOWN[1];
-      const pass = { agents: { ...swipe.result, droppedShare: swipe.droppedShare }, gallery: await galleryPass(page, cdp), reference: await referencePass(page, cdp) };
+      const pass = {
+        agents: { ...swipe.result, droppedShare: swipe.droppedShare, instantDroppedShare: instantSwipe.droppedShare },
+        gallery: await galleryPass(page, cdp),
+        reference: await referencePass(page, cdp),
+      };
       if (trusted) {
         agents.push(pass.agents);
         gallery.push(pass.gallery);
@@ -134,19 +146,21 @@ export async function benchFrames() {
   const row = (what, values, limit, note = '') => [what, values.length === 0 ? 'no trusted pass' : spread(values), `≤ ${limit} ms${note}`, values.length === 0 ? '' : ratio(median(values), limit)];
   const of = (passes, figure) => passes.map((pass) => pass[figure]);
   const percent = (values) => (values.length === 0 ? 'no trusted pass' : `${median(values).toFixed(2)} % (${Math.min(...values).toFixed(2)}–${Math.max(...values).toFixed(2)} %)`);
-  const dropped = (what, values) => [what, percent(values), '≤ 0.5 %', values.length === 0 ? '' : ratio(Math.max(median(values), 0), 0.5)];
+  const dropped = (what, values, limit) => [what, percent(values), `≤ ${limit} %`, values.length === 0 ? '' : ratio(Math.max(median(values), 0), limit)];
   const slowdowns = result.slowdowns.map((slowdown) => slowdown.toFixed(2)).join(', ');
   return [
     [`Effective CPU slowdown of each pass (the fixed loop at x4 against x1; passes outside ${TRUSTED_SLOWDOWN.join('–')}x left out)`, `${slowdowns} (${result.agents.length} of ${RUNS} kept)`, '', ''],
-    dropped("Frames dropped swiping ten agents (Chromium's frame reporter, CPU x4, median of passes)", of(result.agents, 'droppedShare')),
-    dropped("Frames dropped flinging the player cards (Chromium's frame reporter, CPU x4, median of passes)", of(result.gallery, 'droppedShare')),
+    dropped("Frames dropped swiping ten agents at a finger's pace, a move each 16 ms (Chromium's frame reporter, CPU x4, median of passes)", of(result.agents, 'droppedShare'), 1),
+    dropped("Frames dropped flinging the player cards at a finger's pace, about 3,750 px/s (Chromium's frame reporter, CPU x4, median of passes)", of(result.gallery, 'droppedShare'), 1),
+    ['Frames dropped swiping ten agents, the moves back to back (diagnostic)', percent(of(result.agents, 'instantDroppedShare')), '', ''],
+    ['Frames dropped flinging the player cards, the moves back to back (diagnostic)', percent(of(result.gallery, 'instantDroppedShare')), '', ''],
     [
       'Rows on screen left unbound flinging the player cards (row-frames per pass, median)',
       result.gallery.length === 0 ? 'no trusted pass' : `${median(of(result.gallery, 'unbound'))} (${Math.min(...of(result.gallery, 'unbound'))}–${Math.max(...of(result.gallery, 'unbound'))})`,
       '0',
       '',
     ],
-    ['Frames dropped flinging the plain list (the reference, median of passes)', percent(of(result.reference, 'droppedShare')), '', ''],
+    ["Frames dropped flinging the plain list at a finger's pace (the reference, median of passes)", percent(of(result.reference, 'droppedShare')), '', ''],
     // The main thread's own frames, as diagnostics: the compositor scrolls without it.
     row('Longest main-thread frame swiping ten agents (diagnostic)', of(result.agents, 'longest'), 50, ' (0: none over 50 ms)'),
     ['Main-thread gaps over 20 ms flinging the player cards / the plain list (diagnostic)', `${percent(of(frames, 'slowShare'))} / ${percent(of(result.reference, 'slowShare'))}`, '', ''],

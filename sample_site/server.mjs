@@ -9,6 +9,7 @@ import { securityHeaders } from '../scripts/page_head.mjs';
 import { endpointTexts } from './content/bodies.mjs';
 import { articlePage, LIST_PATH, listPage } from './content/news.mjs';
 import { picture } from './content/pictures.mjs';
+import { slowLine } from './slow_line.mjs';
 import { busyPortLine, NEWS_FORWARD_PATH, portOf } from '../src/core/hosts.mjs';
 
 const TYPES = {
@@ -165,10 +166,12 @@ function trickle(server, response) {
  * `stallArticles` holds every article page open; the paths in `trickle` answer a blank a second;
  * the paths in `fixed` answer their headers and body as they are (a body already compressed, say).
  */
-export function startSampleSite({ port = portOf('sampleSite'), distDir, stallArticles = false, trickle: trickled = [], fixed = {} } = {}) {
+export function startSampleSite({ port = portOf('sampleSite'), distDir, stallArticles = false, trickle: trickled = [], fixed = {}, line } = {}) {
+  const throughLine = line === undefined ? undefined : slowLine(line);
   const bodies = endpointTexts();
   const dist = distDir === undefined ? undefined : resolve(distDir);
   const server = createServer((request, response) => {
+    throughLine?.(response);
     const url = new URL(request.url ?? '/', 'http://localhost');
     const path = sitePath(url.pathname);
     if (trickled.includes(path)) return trickle(server, response);

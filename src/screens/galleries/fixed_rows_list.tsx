@@ -3,7 +3,9 @@ import { controlIn, tabThroughRows } from '../../core/widgets/rows_by_tab';
 import { flushSync } from 'react-dom';
 import { bindRows, bindRowsOnScreen, rowWindow } from './row_slots';
 
-// Rows kept beyond each edge of the screen, so that a quick scroll finds them built.
+// Rows kept beyond each edge of the screen, so that a quick scroll finds them built. More cost every
+// frame more: with a finger's drag held as below, 4 rows dropped 0.5 % of frames, 8 rows 1.4 % and
+// 12 rows 3.9 % (CPU x4, `bench/frames.mjs`).
 const OVERSCAN = 4;
 // Rows of the margins given new content in one frame while scrolling: they fill in over a few
 // frames instead of in one long frame. The rows on screen never wait.
@@ -27,6 +29,7 @@ export function FixedRowsList<T>({ items, rowHeight, row, label }: { items: read
   const bound = useRef(NO_SLOTS);
   const [slots, setSlots] = useState(NO_SLOTS);
   const frame = useRef(0);
+  const touching = useRef(false);
 
   const windowOf = useCallback(
     (element: HTMLElement) => rowWindow({ scrollTop: element.scrollTop, viewportHeight: element.clientHeight, rowHeight, rowCount: items.length, overscan: OVERSCAN }),
@@ -51,17 +54,34 @@ export function FixedRowsList<T>({ items, rowHeight, row, label }: { items: read
     [show, windowOf],
   );
 
+  /** Fills the margins a few rows a frame, unless a finger is on the list. */
+  const fillMargins = useCallback(() => {
+    if (frame.current !== 0 || touching.current) return;
+    const step = () => {
+      frame.current = !touching.current && bind(ROWS_PER_FRAME) ? requestAnimationFrame(step) : 0;
+    };
+    frame.current = requestAnimationFrame(step);
+  }, [bind]);
+
   const onScroll = useCallback(() => {
     // The rows on screen are given in this frame, before it is drawn, however far the list moved
     // (a fling the page's thread fell behind, a jump): only the margins wait for later frames.
     const element = host.current;
     if (element !== null) show(bindRowsOnScreen(bound.current, windowOf(element)), true);
-    if (frame.current !== 0) return;
-    const step = () => {
-      frame.current = bind(ROWS_PER_FRAME) ? requestAnimationFrame(step) : 0;
-    };
-    frame.current = requestAnimationFrame(step);
-  }, [bind, show, windowOf]);
+    fillMargins();
+  }, [fillMargins, show, windowOf]);
+
+  // While a finger drags the list, every frame of the page's thread goes to the drag: rebinding
+  // the margins then dropped 9.7 % of frames at CPU x4, against 0.5 % with them held until the
+  // finger lifts (a drag at 3,750 px/s, `bench/frames.mjs`). A drag past the margins still finds
+  // the rows on screen given in the frame, by the scroll's own binding.
+  const fingerDown = useCallback(() => {
+    touching.current = true;
+  }, []);
+  const fingerUp = useCallback(() => {
+    touching.current = false;
+    fillMargins();
+  }, [fillMargins]);
 
   useLayoutEffect(() => {
     const element = host.current;
@@ -107,7 +127,18 @@ export function FixedRowsList<T>({ items, rowHeight, row, label }: { items: read
     );
   });
   return (
-    <div ref={host} className="fixed-rows lazy-list ion-content-scroll-host" onScroll={onScroll} onKeyDown={onKeyDown} role="list" aria-label={label} tabIndex={0}>
+    <div
+      ref={host}
+      className="fixed-rows lazy-list ion-content-scroll-host"
+      onScroll={onScroll}
+      onTouchStart={fingerDown}
+      onTouchEnd={fingerUp}
+      onTouchCancel={fingerUp}
+      onKeyDown={onKeyDown}
+      role="list"
+      aria-label={label}
+      tabIndex={0}
+    >
       <div className="fixed-rows-track" style={{ height: items.length * rowHeight }}>
         {rows}
       </div>
