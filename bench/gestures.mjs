@@ -25,12 +25,13 @@ export async function openSection(page, port, label) {
   await openFromMenu(page, label);
 }
 
-/** Opens a section from the menu of the screen shown, with a finger. */
-export async function openFromMenu(page, label) {
+/** Opens a section from the menu of the screen shown, with a finger; `beforeRowTap` runs just before the row's tap. */
+export async function openFromMenu(page, label, beforeRowTap = async () => undefined) {
   await tap(page, page.getByRole('button', { name: 'Abrir menú' }).first());
   // The menu slides in before its rows take a tap.
   await page.locator('ion-menu.show-menu').waitFor();
   await page.waitForTimeout(400);
+  await beforeRowTap();
   await tap(page, page.locator('ion-menu').getByText(label, { exact: true }));
 }
 

@@ -1,4 +1,5 @@
-// Runs every benchmark on the current production build (run `npx vite build` first) and prints one table.
+// Runs every benchmark on the current production build and the preview build (`npm run bench` builds
+// both) and prints one table.
 import { benchFrames } from './frames.mjs';
 import { benchHeap } from './heap.mjs';
 import { benchHostilePages } from './hostile_pages.mjs';
@@ -6,6 +7,7 @@ import { benchJsonRead } from './json_read.mjs';
 import { benchJsonReadEngines } from './json_read_engines.mjs';
 import { benchMachine } from './machine.mjs';
 import { benchReadTasks } from './read_tasks.mjs';
+import { benchSlowLine } from './slow_line.mjs';
 import { benchStartup } from './startup.mjs';
 import { benchWorkerRead } from './worker_read.mjs';
 
@@ -17,6 +19,7 @@ const rows = [
   ...(await benchHostilePages()),
   ...(await benchWorkerRead()),
   ...(await benchFrames()),
+  ...(await benchSlowLine()),
   ...(await benchReadTasks()),
   ...(await benchHeap()),
 ];

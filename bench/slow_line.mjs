@@ -41,8 +41,7 @@ async function visit(page) {
   await page.addInitScript(watchFirstCard);
   await page.goto(`http://127.0.0.1:${LINE_PORT}/`);
   await page.waitForFunction(() => window.__line?.firstCard !== undefined, undefined, { polling: 200, timeout: 60_000 });
-  await page.evaluate(watchPortrait);
-  await openFromMenu(page, 'Agentes');
+  await openFromMenu(page, 'Agentes', () => page.evaluate(watchPortrait));
   await page.waitForFunction(() => window.__line.portrait !== undefined, undefined, { polling: 200, timeout: 90_000 });
   return page.evaluate(() => ({ firstCard: window.__line.firstCard, portrait: window.__line.portrait - window.__line.tapped }));
 }

@@ -226,8 +226,9 @@ test.describe('as a screen reader hears it', () => {
 test.describe('for a finger', () => {
   const atLeast48 = async (control: Locator) => {
     // The page's early bar hands over to the app's while the journey looks: the box is read once it holds still.
-    await expect.poll(async () => (await control.boundingBox()) !== null).toBe(true);
-    const box = await control.boundingBox();
+    const seen: { box: Awaited<ReturnType<Locator['boundingBox']>> } = { box: null };
+    await expect.poll(async () => (seen.box = await control.boundingBox()) !== null).toBe(true);
+    const box = seen.box;
     return box !== null && box.width >= 47.5 && box.height >= 47.5 ? 'ok' : `${await control.getAttribute('aria-label')} ${box?.width}x${box?.height}`;
   };
 

@@ -13,12 +13,29 @@ const ENTRY_SCRIPT = /<script\b(?=[^>]*\btype="module")[^>]*\bsrc="([^"]+)"/;
 /** The web build keeps its own files and the pictures it has seen; phones have their own cache. */
 export function installOfflineCache(): void {
   if (!import.meta.env.PROD || isNativePlatform() || !('serviceWorker' in navigator)) return;
-  // Registered once the page has loaded, so that it takes nothing from the first screen; the app
-  // itself may start after that.
-  const register = () => void navigator.serviceWorker.register(WORKER_PATH).catch(() => undefined);
+  // Its first install fetches the whole app (1.1 MB) one file after another: registered once the
+  // page has loaded and its line has gone quiet, so that it takes nothing from what the player
+  // waits for. Registered at the page's load, on a 1.6 Mbit/s line it halved the agents' portrait's
+  // share of the line (tap → portrait 7.3–12.0 s against 5.6 s, `bench/slow_line.mjs`).
+  const register = () => void whenLineQuiet().then(() => navigator.serviceWorker.register(WORKER_PATH).catch(() => undefined));
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
   if (navigator.serviceWorker.controller === null) navigator.serviceWorker.addEventListener('controllerchange', namePicturesLoaded, { once: true });
+}
+
+const QUIET_MS = 2_000;
+
+/** Resolves once every picture of the page has come and no answer has ended for a while. */
+function whenLineQuiet(): Promise<void> {
+  return new Promise((quiet) => {
+    const look = () => {
+      const lastEnded = Math.max(0, ...performance.getEntriesByType('resource').map((entry) => (entry as PerformanceResourceTiming).responseEnd));
+      const picturesDone = [...document.images].every((image) => image.complete);
+      if (picturesDone && performance.now() - lastEnded >= QUIET_MS) quiet();
+      else setTimeout(look, QUIET_MS / 2);
+    };
+    look();
+  });
 }
 
 /** Tells the worker that has just taken the page over which pictures the page loaded before it. */

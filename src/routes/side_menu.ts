@@ -1,4 +1,5 @@
 import type { MenuControllerI } from '@ionic/core';
+import { ValueNotifier } from '../core/state/value_notifier';
 import { clock } from '../platform/clock';
 
 /** The one side menu of the app, shared by every section screen. */
@@ -17,7 +18,12 @@ async function slideDone(menus: MenuControllerI): Promise<void> {
   while (await menus.isAnimating()) await new Promise<void>((settled) => clock.after(50, settled));
 }
 
+// Whether the menu is over the screen, from the moment it starts to open until it has closed.
+const over = new ValueNotifier(false);
+
 export const sideMenu = {
+  over,
+
   /** The menu is in the page, with the controller that slides it. */
   arrived(menus: MenuControllerI): void {
     controller = menus;
@@ -54,11 +60,13 @@ export const sideMenu = {
   /** The menu reports where its slide stands: opening, closing, or shut. */
   willOpen(): void {
     closing = false;
+    over.value = true;
   },
   willClose(): void {
     closing = true;
   },
   didClose(): void {
     closing = false;
+    over.value = false;
   },
 };

@@ -1,11 +1,33 @@
+import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { motion } from '../../platform/motion';
 import { onTimeline } from '../../platform/page_time';
 import { reachablePictureUrl } from '../../platform/reachable_url';
+import { navigation } from '../../routes/navigation';
+import { sideMenu } from '../../routes/side_menu';
+import { useSubscription } from '../state/use_subscription';
+import { useValue } from '../state/value_notifier';
 import type { EstadoImagen } from './estado_imagen';
 import './network_image.css';
 
 type Fit = 'cover' | 'contain' | 'fill';
+
+const followNavigation = (listener: () => void) => navigation.subscribe(listener);
+
+/**
+ * Whether the screen a picture is on is being left: the menu is over it, a move away is under way,
+ * or another screen stands over it. A browser never gives up a picture it has started, so a screen
+ * being left asks for no more: the line is the next screen's. On a 1.6 Mbit/s line home's next two
+ * pictures (344 KB), asked for as the player tapped a section, shared the line with its portrait.
+ */
+function useScreenBeingLeft(): boolean {
+  const [covered, setCovered] = useState(false);
+  useIonViewWillEnter(() => setCovered(false));
+  useIonViewWillLeave(() => setCovered(true));
+  const menuOver = useValue(sideMenu.over);
+  const moving = useSubscription(followNavigation, () => navigation.opening() !== undefined);
+  return covered || menuOver || moving;
+}
 type Placeholder = 'none' | 'spinner' | 'loading-gif';
 
 /**
@@ -40,6 +62,11 @@ export function NetworkImage({
 }) {
   // With reduced motion a picture shows at once, without its fade.
   const fadeMs = motion.reduced() ? 0 : askedFadeMs;
+  // A picture already asked for goes on; one not yet asked for waits while its screen is being left.
+  const beingLeft = useScreenBeingLeft();
+  const [askedFor, setAskedFor] = useState<string | undefined>(beingLeft ? undefined : src);
+  const waits = beingLeft && askedFor !== src;
+  if (!waits && askedFor !== src) setAskedFor(src);
   // 'cargada' while the picture fades in over its stand-in, 'mostrada' once it has.
   const [state, setState] = useState<{ src: string | undefined; phase: EstadoImagen | 'mostrada' }>({ src, phase: 'cargando' });
   const phase = state.src === src ? state.phase : 'cargando';
@@ -64,7 +91,7 @@ export function NetworkImage({
   if (src === undefined || src === '' || phase === 'fallida') {
     return <div className={`network-image ${className}`}>{error}</div>;
   }
-  if (held) {
+  if (held || waits) {
     return <div className={`network-image ${className}`}>{placeholder === 'spinner' && <span className="network-image-spinner light-spinner" aria-hidden="true" />}</div>;
   }
   const style = { objectFit: fit, '--fade-ms': `${phase === 'mostrada' ? 0 : (fadeMs ?? 0)}ms` } as CSSProperties;
