@@ -1,6 +1,5 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { tapFeedback } from '../../platform/tap_feedback';
+import { Tappable } from './tappable';
 import './buttons.css';
 
 interface ButtonProps {
@@ -10,30 +9,14 @@ interface ButtonProps {
   children: ReactNode;
 }
 
-function PlainButton({ kind, label, onTap, disabled = false, className, children }: ButtonProps & { kind: string; label?: string }) {
-  return (
-    <button
-      type="button"
-      className={`${kind} ion-activatable${className === undefined ? '' : ` ${className}`}`}
-      aria-label={label}
-      disabled={disabled}
-      onClick={() => {
-        tapFeedback.tap();
-        onTap();
-      }}
-    >
-      {children}
-      <IonRippleEffect />
-    </button>
-  );
-}
+const withKind = (kind: string, className: string | undefined) => (className === undefined ? kind : `${kind} ${className}`);
 
 /** An icon's button: the icon keeps its size, the finger gets a 48 × 48 target with the ripple inside. */
-export function IconButton(props: ButtonProps & { label: string }) {
-  return <PlainButton kind="icon-button" {...props} />;
+export function IconButton({ label, className, ...button }: ButtonProps & { label: string }) {
+  return <Tappable {...button} label={label} className={withKind('icon-button', className)} />;
 }
 
 /** A button of words on the red accent, at least 48 high. */
-export function FilledButton(props: ButtonProps) {
-  return <PlainButton kind="filled-button" {...props} />;
+export function FilledButton({ className, ...button }: ButtonProps) {
+  return <Tappable {...button} className={withKind('filled-button', className)} />;
 }

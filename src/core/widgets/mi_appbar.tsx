@@ -66,7 +66,7 @@ export function MiAppbar({
   );
 }
 
-/** A bar without the banner, in the theme's own colours, for the screens the spec gives one. */
+/** A bar without the banner, in the theme's own colours: a skin's detail when it has no variants. */
 export function PlainAppbar({ titulo }: { titulo: string }) {
   return (
     <header className="mi-appbar plain-appbar mi-appbar-start-title">

@@ -11,6 +11,7 @@ import type { EstadoImagen } from './estado_imagen';
 import './network_image.css';
 
 type Fit = 'cover' | 'contain' | 'fill';
+type Placeholder = 'none' | 'spinner' | 'loading-gif';
 
 const followNavigation = (listener: () => void) => navigation.subscribe(listener);
 
@@ -28,7 +29,6 @@ function useScreenBeingLeft(): boolean {
   const moving = useSubscription(followNavigation, () => navigation.opening() !== undefined);
   return covered || menuOver || moving;
 }
-type Placeholder = 'none' | 'spinner' | 'loading-gif';
 
 /**
  * A picture from the network with a stand-in while it loads and an optional

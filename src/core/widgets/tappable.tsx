@@ -14,6 +14,7 @@ export function Tappable({
   role,
   current,
   selected,
+  disabled = false,
 }: {
   className: string;
   onTap: () => void;
@@ -22,12 +23,14 @@ export function Tappable({
   role?: AriaRole;
   current?: boolean;
   selected?: boolean;
+  disabled?: boolean;
 }) {
   return (
     <button
       type="button"
       role={role}
       className={`tappable ion-activatable ${className}`}
+      disabled={disabled}
       aria-label={label}
       aria-current={current === true ? 'true' : undefined}
       aria-selected={selected}
