@@ -171,6 +171,24 @@ test.describe('in a wide window', () => {
   });
 });
 
+test.describe('in a wide window, before the app runs', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+
+  test("the page's early card stands in the reading column, where the app's card then stands", async ({ page }) => {
+    // The app's code comes late, as on a slow phone, so that the page's card stands alone a while.
+    await page.route('**/assets/main-*.js', async (route) => {
+      await new Promise((done) => setTimeout(done, 1_500));
+      await route.continue();
+    });
+    await page.goto('/');
+    const early = await page.locator('.tarjeta-temprana .news-card').boundingBox();
+    await expect(page.locator('.tarjeta-temprana')).toHaveCount(0, { timeout: 10_000 });
+    const app = await page.locator('#root .news-card').first().boundingBox();
+    expect(early?.width ?? Infinity).toBeLessThanOrEqual(760);
+    expect(early).toEqual(app);
+  });
+});
+
 test.describe('a phone on its side', () => {
   test.use({ viewport: { width: 915, height: 412 } });
 
