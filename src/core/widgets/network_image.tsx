@@ -14,6 +14,7 @@ type Fit = 'cover' | 'contain' | 'fill';
 type Placeholder = 'none' | 'spinner' | 'loading-gif';
 
 const followNavigation = (listener: () => void) => navigation.subscribe(listener);
+const STAND_IN_SPINNER = <span className="network-image-spinner light-spinner" aria-hidden="true" />;
 
 /**
  * Whether the screen a picture is on is being left: the menu is over it, a move away is under way,
@@ -92,12 +93,12 @@ export function NetworkImage({
     return <div className={`network-image ${className}`}>{error}</div>;
   }
   if (held || waits) {
-    return <div className={`network-image ${className}`}>{placeholder === 'spinner' && <span className="network-image-spinner light-spinner" aria-hidden="true" />}</div>;
+    return <div className={`network-image ${className}`}>{placeholder === 'spinner' && STAND_IN_SPINNER}</div>;
   }
   const style = { objectFit: fit, '--fade-ms': `${phase === 'mostrada' ? 0 : (fadeMs ?? 0)}ms` } as CSSProperties;
   return (
     <div className={`network-image ${className}`}>
-      {phase === 'cargando' && placeholder === 'spinner' && <span className="network-image-spinner light-spinner" aria-hidden="true" />}
+      {phase === 'cargando' && placeholder === 'spinner' && STAND_IN_SPINNER}
       {phase !== 'mostrada' && placeholder === 'loading-gif' && <img className="network-image-placeholder" src="/assets/images/loading.gif" alt="" aria-hidden="true" />}
       <img
         ref={picture}
