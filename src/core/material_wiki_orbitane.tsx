@@ -10,6 +10,7 @@ import { installMoveFocus } from '../routes/move_focus';
 import { navigation } from '../routes/navigation';
 import { isSectionRoute, type RouteName } from '../routes/route_names';
 import { RoutesOrbitane } from '../routes/routes_orbitane';
+import { ScreenOnStack } from '../routes/screen_on_stack';
 import { installDialogCover } from './widgets/dialog_cover';
 import { OpeningFrame } from './widgets/opening_frame';
 import { showToast } from './widgets/overlays';
@@ -72,9 +73,11 @@ function Outlet() {
             caseSensitive
             path={isSectionRoute(name) ? `/${name}` : `/${name}/:key`}
             element={
-              <Suspense fallback={null}>
-                <Screen />
-              </Suspense>
+              <ScreenOnStack>
+                <Suspense fallback={null}>
+                  <Screen />
+                </Suspense>
+              </ScreenOnStack>
             }
           />
         ))}

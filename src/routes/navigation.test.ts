@@ -250,4 +250,49 @@ describe('navigation', () => {
       expect(calls).toEqual(['push /ruleta/1 forward']);
     });
   });
+
+  describe('which screen is being left', () => {
+    it('the screen on top is being left from the moment a move is asked, not from when it is made', async () => {
+      const { navigation, loads } = setUp({ slowLoads: ['maps'] });
+      const home = navigation.topScreen();
+      const going = navigation.replace('maps');
+      await Promise.resolve();
+      expect([navigation.beingLeft(home), navigation.current()]).toEqual([true, 'home']);
+      loads.get('maps')?.finish();
+      await going;
+      const maps = navigation.topScreen();
+      expect([navigation.beingLeft(home), navigation.beingLeft(maps)]).toEqual([true, false]);
+    });
+
+    it('a screen covered by a push is left until the push is popped, and the pushed one then is', async () => {
+      const { navigation } = setUp();
+      const home = navigation.topScreen();
+      await navigation.push('detailsgear', gear('A'));
+      const detail = navigation.topScreen();
+      expect([navigation.beingLeft(home), navigation.beingLeft(detail)]).toEqual([true, false]);
+      await navigation.pop();
+      expect([navigation.beingLeft(home), navigation.beingLeft(detail)]).toEqual([false, true]);
+    });
+
+    it.each([
+      ['a failed load', { failingLoads: ['maps'] as RouteName[] }, (n: Navigation) => n.replace('maps')],
+      ['a pop on a lone screen', {}, (n: Navigation) => n.pop()],
+      ['a replace by the section shown', {}, (n: Navigation) => n.replace('home')],
+    ])('the screen is on top again after %s', async (_name, options, act) => {
+      const { navigation } = setUp(options);
+      const home = navigation.topScreen();
+      await act(navigation);
+      expect(navigation.beingLeft(home)).toBe(false);
+    });
+
+    it('followers hear both the start and the end of a move', async () => {
+      const { navigation } = setUp();
+      const heard: boolean[] = [];
+      const home = navigation.topScreen();
+      navigation.subscribe(() => heard.push(navigation.beingLeft(home)));
+      await navigation.pop();
+      expect(heard[0]).toBe(true);
+      expect(heard.at(-1)).toBe(false);
+    });
+  });
 });

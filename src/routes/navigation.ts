@@ -30,6 +30,11 @@ export class Navigation {
   private router: StackRouter | undefined;
   private hooks: NavigationHooks = { load: () => Promise.resolve(), loaded: () => true, transitionEnd: () => Promise.resolve(), loadFailed: () => undefined };
   private stack: RouteName[] = ['home'];
+  /** Each screen on the stack by a number of its own, in the same order: a screen tells by it whether it is on top. */
+  private screens: number[] = [0];
+  private lastScreen = 0;
+  /** Moves asked for and not yet made or dropped. */
+  private movesUnderWay = 0;
   private readonly argumentsByKey = new Map<string, unknown>();
   private nextKey = 0;
   private queue: Promise<void> = Promise.resolve();
@@ -66,6 +71,16 @@ export class Navigation {
   section(): SectionRoute {
     const bottom = this.stack[0] ?? 'home';
     return isSectionRoute(bottom) ? bottom : 'home';
+  }
+
+  /** The screen on top: a screen takes it as its own as it is built. */
+  topScreen(): number {
+    return this.screens[this.screens.length - 1] ?? 0;
+  }
+
+  /** Whether `screen` is being left: a move away from it is under way, or another screen stands over it or in its place. */
+  beingLeft(screen: number): boolean {
+    return screen !== this.topScreen() || this.movesUnderWay > 0;
   }
 
   /** The section the moves asked for lead to, even while its code still loads. */
@@ -120,6 +135,7 @@ export class Navigation {
         (router, waited) => {
           if (this.stack.length === 1 && this.stack[0] === route) return false;
           this.stack = [route];
+          this.screens = [++this.lastScreen];
           router.push(`/${route}`, direction, 'replace', waited);
         },
         route,
@@ -131,6 +147,7 @@ export class Navigation {
     return this.move(undefined, (router) => {
       if (this.stack.length < 2) return false;
       this.stack = this.stack.slice(0, -1);
+      this.screens = this.screens.slice(0, -1);
       router.goBack();
       return true;
     });
@@ -150,6 +167,7 @@ export class Navigation {
       const key = String(++this.nextKey);
       this.argumentsByKey.set(key, argument);
       this.stack = [...this.stack, route];
+      this.screens = [...this.screens, ++this.lastScreen];
       router.push(`/${route}/${key}`, 'forward', 'push');
     });
   }
@@ -178,7 +196,9 @@ export class Navigation {
     const ticket = ++this.asked;
     const waited = route !== undefined && !this.hooks.loaded(route);
     this.giveUpFetch();
+    this.movesUnderWay += 1;
     if (opensSection !== undefined) this.startReplace(ticket, opensSection);
+    else this.listeners.tell();
     const overtaken = this.nextReplace.promise;
     const moot = () => ticket < this.lastReplace;
     const moved = this.queue.then(async () => {
@@ -200,6 +220,11 @@ export class Navigation {
       if (didMove) this.listeners.tell();
       return didMove;
     });
+    const settled = () => {
+      this.movesUnderWay -= 1;
+      this.listeners.tell();
+    };
+    void moved.then(settled, settled);
     this.queue = moved.then((didMove) => (didMove ? this.hooks.transitionEnd() : undefined));
     return moved.then(() => undefined);
   }

@@ -1,35 +1,15 @@
-import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { motion } from '../../platform/motion';
 import { onTimeline } from '../../platform/page_time';
 import { reachablePictureUrl } from '../../platform/reachable_url';
-import { navigation } from '../../routes/navigation';
-import { sideMenu } from '../../routes/side_menu';
-import { useSubscription } from '../state/use_subscription';
-import { useValue } from '../state/value_notifier';
+import { useScreenBeingLeft } from '../../routes/screen_on_stack';
 import type { EstadoImagen } from './estado_imagen';
 import './network_image.css';
 
 type Fit = 'cover' | 'contain' | 'fill';
 type Placeholder = 'none' | 'spinner' | 'loading-gif';
 
-const followNavigation = (listener: () => void) => navigation.subscribe(listener);
 const STAND_IN_SPINNER = <span className="network-image-spinner light-spinner" aria-hidden="true" />;
-
-/**
- * Whether the screen a picture is on is being left: the menu is over it, a move away is under way,
- * or another screen stands over it. A browser never gives up a picture it has started, so a screen
- * being left asks for no more: the line is the next screen's. On a 1.6 Mbit/s line home's next two
- * pictures (344 KB), asked for as the player tapped a section, shared the line with its portrait.
- */
-function useScreenBeingLeft(): boolean {
-  const [covered, setCovered] = useState(false);
-  useIonViewWillEnter(() => setCovered(false));
-  useIonViewWillLeave(() => setCovered(true));
-  const menuOver = useValue(sideMenu.over);
-  const moving = useSubscription(followNavigation, () => navigation.opening() !== undefined);
-  return covered || menuOver || moving;
-}
 
 /**
  * A picture from the network with a stand-in while it loads and an optional
@@ -63,7 +43,10 @@ export function NetworkImage({
 }) {
   // With reduced motion a picture shows at once, without its fade.
   const fadeMs = motion.reduced() ? 0 : askedFadeMs;
-  // A picture already asked for goes on; one not yet asked for waits while its screen is being left.
+  // A picture already asked for goes on (a browser never gives one up); one not yet asked for waits
+  // while its screen is being left: the line is the next screen's. On a 1.6 Mbit/s line home's next
+  // two pictures (344 KB), asked for in the render between the move and the page's leave event,
+  // shared the line with the agents' portrait.
   const beingLeft = useScreenBeingLeft();
   const [askedFor, setAskedFor] = useState<string | undefined>(beingLeft ? undefined : src);
   const waits = beingLeft && askedFor !== src;
