@@ -19,4 +19,4 @@ const visit = (name) => {
 };
 [...linked, app].forEach(visit);
 
-export default [{ name: 'start-up JavaScript (gzip)', path: [...scripts].map((name) => `dist/assets/${name}`), limit: '135 KiB', gzip: true }];
+export default [{ name: 'start-up JavaScript (gzip)', path: [...scripts].map((name) => `dist/assets/${name}`), limit: '125 KiB', gzip: true }];

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_REPORTS, expectPageErrors, expect, forwardToSample, openSection, recordTitlesSeen, sampleAddress, systemBack, test, title, titlesSeen, touchSwipe } from './fixtures';
+import { BROWSER_REPORTS, expectPageErrors, expect, forwardToSample, openMenu, openSection, recordTitlesSeen, sampleAddress, systemBack, test, title, titlesSeen, touchSwipe } from './fixtures';
 
 const agentRequests = (requests: string[]) => requests.filter((url) => url.includes('/v1/agents')).length;
 
@@ -346,5 +346,44 @@ test.describe('the agents screen on a slow line', () => {
     for (let step = 0; step < 5; step++) await page.keyboard.press('ArrowRight');
     await expect(page.locator('.agent-avatar-page[aria-current="true"]')).toHaveAccessibleName('Talud');
     await expect.poll(pictures).toContain('sable-small.png');
+  });
+});
+
+test.describe('leaving home for the agents on a slow line', () => {
+  // The page's transitions run, as on a phone.
+  test.use({ animations: true });
+
+  test('home asks for no more pictures once the player has tapped "Agentes": the line is the portrait\'s', async ({ page, requests }) => {
+    const newsPictures = () => requests.filter((url) => /\/images\/[^/]+\.jpg$/.test(url) && !url.includes('/assets/')).length;
+    // Home's later cards learn their pictures while the menu is over them, and the section's code
+    // takes a while, so that they are still waiting when the move is made.
+    let releaseArticles: () => void = () => undefined;
+    const articlesHeld = new Promise<void>((release) => {
+      releaseArticles = release;
+    });
+    await page.route('**/__news/es-es/news/game-updates/**', async (route) => {
+      if (!route.request().url().includes('notas-de-la-version-9-04')) await articlesHeld;
+      await forwardToSample(route);
+    });
+    await page.route('**/assets/agente_screen-*.js', async (route) => {
+      await new Promise((done) => setTimeout(done, 800));
+      await route.continue();
+    });
+    // A phone's pace: the page's own work between the move and the page's transition takes its time.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto('/');
+    await expect(page.locator('.news-card').first().locator('img.network-image-picture')).toHaveJSProperty('complete', true);
+    await openMenu(page);
+    await expect(page.locator('ion-menu').getByText('Agentes', { exact: true })).toBeInViewport();
+    releaseArticles();
+    // Time for the page to read them while the menu stays over home.
+    await page.waitForTimeout(1_500);
+    const beforeTap = newsPictures();
+    await page.locator('ion-menu').getByText('Agentes', { exact: true }).click();
+    await expect(title(page, 'Agentes')).toBeVisible();
+    await expect(page.locator('.agent-portrait img')).toHaveJSProperty('complete', true);
+    await page.waitForTimeout(500);
+    expect(newsPictures()).toBe(beforeTap);
   });
 });

@@ -1,4 +1,3 @@
-import { mdTransitionAnimation } from '@ionic/core/components';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
@@ -19,9 +18,8 @@ async function main(): Promise<void> {
   const registry = createRegistry();
   // The first screen's answer has been on its way since the page ran, and may be drawn already.
   registry.adopt(ProviderActualizaciones, startupNews());
-  // The page transition comes with the app instead of being fetched at the first navigation. A player
-  // who asks for reduced motion gets pages, the menu and the dialogs without their slides.
-  setupIonicReact({ mode: 'md', hardwareBackButton: true, navAnimation: mdTransitionAnimation, ...(motion.reduced() ? { animated: false } : {}) });
+  // A player who asks for reduced motion gets pages, the menu and the dialogs without their slides.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true, ...(motion.reduced() ? { animated: false } : {}) });
   installOfflineCache();
   await lockPortrait();
   const host = document.getElementById('root');

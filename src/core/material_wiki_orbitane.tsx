@@ -1,100 +1,24 @@
-import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { lazy, Suspense, useCallback, useEffect, useMemo } from 'react';
-import { Navigate, Route } from 'react-router-dom';
-import { reloadIfVersionGone, takeSectionToReopen } from '../platform/offline_cache';
-import { pageTransitionEnd, stillTransition } from '../platform/page_transition';
-import { useSubscription } from './state/use_subscription';
+import { IonApp } from '@ionic/react';
+import { lazy, Suspense, useEffect } from 'react';
 import { installBackPolicy } from '../routes/back_policy';
-import { installMoveFocus } from '../routes/move_focus';
-import { navigation } from '../routes/navigation';
-import { isSectionRoute, type RouteName } from '../routes/route_names';
 import { RoutesOrbitane } from '../routes/routes_orbitane';
-import { ScreenOnStack } from '../routes/screen_on_stack';
 import { installDialogCover } from './widgets/dialog_cover';
-import { OpeningFrame } from './widgets/opening_frame';
-import { showToast } from './widgets/overlays';
-import { usePagerGesture } from './widgets/pager_gesture';
 
-const CONTENT_ID = 'contenido-principal';
-// The menu's code (the menu, its rows and icons, the slide and its gesture) is not needed for home's
-// first card: it loads beside it, 4 kB gzip out of the start-up code.
-const MiMenuLateral = lazy(() => import('./widgets/mi_menu_lateral').then((module) => ({ default: module.MiMenuLateral })));
-const followNavigation = (listener: () => void) => navigation.subscribe(listener);
+// The page stack (router, outlet, transitions, the menu) is not needed for home's first card: it
+// loads beside it, and takes home over as it stands.
+const PageStack = lazy(() => import('./page_stack').then((module) => ({ default: module.PageStack })));
 
-/**
- * The menu follows the section and the pager's hold on the gesture on its own: a pager takes the
- * gesture at every touch, and re-rendering the whole stack for it cost a 28 ms frame (CPU x4, `bench/frames.mjs`).
- */
-function Menu() {
-  const section = useSubscription(followNavigation, () => navigation.plannedSection());
-  const onSection = useSubscription(followNavigation, () => isSectionRoute(navigation.current()));
-  const pagerHasGesture = usePagerGesture();
-  return (
-    <Suspense fallback={null}>
-      <MiMenuLateral ventanaActual={section} contentId={CONTENT_ID} swipeGesture={onSection && !pagerHasGesture} />
-    </Suspense>
-  );
-}
-
-function Outlet() {
-  const routes = useMemo(() => RoutesOrbitane.getRoutes(), []);
-  const router = useIonRouter();
-  const loaded = useCallback((route: RouteName) => routes.get(route)?.loaded() ?? true, [routes]);
-  useEffect(() => {
-    const stack = {
-      push: (pathname: string, direction: 'forward' | 'back', action: 'push' | 'replace', still?: boolean) =>
-        router.push(pathname, direction, action, undefined, still === true ? stillTransition : undefined),
-      goBack: () => router.goBack(),
-    };
-    navigation.attach(stack, {
-      load: (route: RouteName) => routes.get(route)?.load() ?? Promise.resolve(),
-      loaded,
-      transitionEnd: pageTransitionEnd,
-      loadFailed: (section) => {
-        void reloadIfVersionGone(section).then((reloads) => {
-          if (!reloads) void showToast({ message: 'No se pudo abrir la sección', duration: 2500, position: 'bottom' });
-        });
-      },
-    });
-    const reopen = takeSectionToReopen();
-    if (reopen !== undefined && isSectionRoute(reopen)) void navigation.replace(reopen);
-  }, [router, routes, loaded]);
+/** The application root: the theme, home, and the page stack over which home stands until it comes. */
+export function MaterialWikiOrbitane() {
+  // A back or a dialog may come before the stack: home's back asks whether to leave.
   useEffect(() => installBackPolicy(), []);
   useEffect(() => installDialogCover(), []);
-  useEffect(() => installMoveFocus(), []);
-  return (
-    <>
-      <Menu />
-      <IonRouterOutlet id={CONTENT_ID}>
-        {[...routes].map(([name, { Screen }]) => (
-          <Route
-            key={name}
-            caseSensitive
-            path={isSectionRoute(name) ? `/${name}` : `/${name}/:key`}
-            element={
-              <ScreenOnStack>
-                <Suspense fallback={null}>
-                  <Screen />
-                </Suspense>
-              </ScreenOnStack>
-            }
-          />
-        ))}
-        <Route path="*" element={<Navigate to="/home" replace />} />
-      </IonRouterOutlet>
-      <OpeningFrame loaded={loaded} />
-    </>
-  );
-}
-
-/** The application root: the theme, the route table, and "home" first. */
-export function MaterialWikiOrbitane() {
   return (
     <IonApp>
-      <IonReactMemoryRouter initialEntries={['/home']} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-        <Outlet />
-      </IonReactMemoryRouter>
+      <Suspense fallback={null}>
+        <PageStack />
+      </Suspense>
+      <RoutesOrbitane.FirstScreen />
     </IonApp>
   );
 }

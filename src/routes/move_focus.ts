@@ -14,9 +14,13 @@ function topPage(): Element | undefined {
 
 export function installMoveFocus(): () => void {
   let depth = navigation.depth();
+  let top = navigation.topScreen();
   // What held the focus when each screen over the bottom one was pushed, by the depth it opened.
   let openers: Array<Element | null> = [];
   return navigation.subscribe(() => {
+    // The stack also tells of moves asked for and not yet made.
+    if (navigation.topScreen() === top) return;
+    top = navigation.topScreen();
     const now = navigation.depth();
     if (now === depth) {
       // A section in place of a section: nothing to go back to.

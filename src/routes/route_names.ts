@@ -26,8 +26,3 @@ export type RouteName = SectionRoute | PushedRoute;
 export function isSectionRoute(name: string): name is SectionRoute {
   return (SECTION_ROUTES as readonly string[]).includes(name);
 }
-
-/** The route name of a path such as "/detailsMapa/3". */
-export function routeOfPath(pathname: string): string {
-  return pathname.split('/')[1] ?? '';
-}

@@ -1,4 +1,4 @@
-import { HomeScreen } from '../screens/home/home_screen';
+import { FirstHome, HomeRoute } from '../screens/home/first_home';
 import { eagerScreen, lazyScreen, type LazyScreen } from './lazy_screen';
 import type { RouteName } from './route_names';
 
@@ -7,9 +7,12 @@ import type { RouteName } from './route_names';
  * demand. A route name left without its screen does not compile.
  */
 export const RoutesOrbitane = {
+  /** The first screen, drawn before the page stack has come; the stack's first page takes it over. */
+  FirstScreen: FirstHome,
+
   getRoutes(): Map<RouteName, LazyScreen> {
     const screens: Record<RouteName, LazyScreen> = {
-      home: eagerScreen(() => <HomeScreen ventanaActual="home" />),
+      home: eagerScreen(HomeRoute),
       agents: lazyScreen(() => import('../screens/agent/agente_screen').then((m) => m.AgenteScreen)),
       detailagents: lazyScreen(() => import('../screens/agent/detail_agente_screen').then((m) => m.DetailAgenteScreen)),
       weapons: lazyScreen(() => import('../screens/weapons/weapons_screen').then((m) => m.WeaponScreen)),

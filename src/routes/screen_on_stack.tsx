@@ -4,14 +4,21 @@ import { useValue } from '../core/state/value_notifier';
 import { navigation } from './navigation';
 import { sideMenu } from './side_menu';
 
-// Outside any screen (the menu, the early layer) nothing is ever being left.
-const ScreenContext = createContext<number | undefined>(undefined);
+interface StackPlace {
+  readonly screen: number;
+  /** A section at the bottom of the stack, not a screen pushed over one. */
+  readonly section: boolean;
+}
+
+// Outside any screen (the menu, the frame of a section on its way) nothing is ever being left, and
+// what stands there stands for a section.
+const ScreenContext = createContext<StackPlace | undefined>(undefined);
 const followNavigation = (listener: () => void) => navigation.subscribe(listener);
 
 /** A screen of the stack: what it holds knows it by the number the stack gave it as it was built. */
 export function ScreenOnStack({ children }: { children: ReactNode }) {
-  const [screen] = useState(() => navigation.topScreen());
-  return <ScreenContext.Provider value={screen}>{children}</ScreenContext.Provider>;
+  const [place] = useState(() => ({ screen: navigation.topScreen(), section: navigation.depth() === 1 }));
+  return <ScreenContext.Provider value={place}>{children}</ScreenContext.Provider>;
 }
 
 /**
@@ -20,8 +27,13 @@ export function ScreenOnStack({ children }: { children: ReactNode }) {
  * is asked, not by the page transition's events, which come a render later.
  */
 export function useScreenBeingLeft(): boolean {
-  const screen = useContext(ScreenContext);
+  const screen = useContext(ScreenContext)?.screen;
   const menuOver = useValue(sideMenu.over);
   const left = useSubscription(followNavigation, () => screen !== undefined && navigation.beingLeft(screen));
   return screen !== undefined && (menuOver || left);
+}
+
+/** Whether the screen this is on is a section: its bar leads with the menu, not with a back. */
+export function useOnSection(): boolean {
+  return useContext(ScreenContext)?.section ?? true;
 }

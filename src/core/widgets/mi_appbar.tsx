@@ -1,9 +1,8 @@
 import arrowBackIcon from '@material-design-icons/svg/filled/arrow_back.svg?raw';
 import menuIcon from '@material-design-icons/svg/filled/menu.svg?raw';
-import { useState, type ReactNode } from 'react';
-import { useLocation } from 'react-router-dom';
+import type { ReactNode } from 'react';
 import { navigation } from '../../routes/navigation';
-import { isSectionRoute, routeOfPath } from '../../routes/route_names';
+import { useOnSection } from '../../routes/screen_on_stack';
 import { sideMenu } from '../../routes/side_menu';
 import { BANNER } from './banner';
 import { IconButton } from './buttons';
@@ -12,9 +11,7 @@ import './mi_appbar.css';
 
 /** The leading control of a bar: the menu on section screens, back on pushed ones. */
 function LeadingButton() {
-  const { pathname } = useLocation();
-  const [onSection] = useState(() => isSectionRoute(routeOfPath(pathname)));
-  return onSection ? (
+  return useOnSection() ? (
     <IconButton label="Abrir menú" onTap={() => void sideMenu.open()}>
       <MaterialIcon icon={menuIcon} className="appbar-icon" />
     </IconButton>

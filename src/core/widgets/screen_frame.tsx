@@ -1,24 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { Pending } from '../state/use_pending';
 import { CenteredError, CenteredSpinner } from './centered_state';
 import { MiAppbar, PlainAppbar } from './mi_appbar';
+import './screen_frame.css';
 
-/**
- * Every screen's frame: the page, its top bar (or a plain one) with what goes under it, a body that
- * either scrolls in a region of its own, reachable from the keyboard, or lays itself out, and its foot.
- */
-export function ScreenFrame({
-  titulo,
-  acciones,
-  bajoLaBarra,
-  pie,
-  desplazable = false,
-  barraSencilla = false,
-  className = 'page-dark',
-  pageClassName,
-  children,
-}: {
+type FrameParts = {
   titulo: string;
   acciones?: ReactNode;
   bajoLaBarra?: ReactNode;
@@ -26,9 +13,32 @@ export function ScreenFrame({
   desplazable?: boolean;
   barraSencilla?: boolean;
   className?: string;
-  pageClassName?: string;
   children: ReactNode;
-}) {
+};
+
+/**
+ * Every screen's frame: the page, its top bar (or a plain one) with what goes under it, a body that
+ * either scrolls in a region of its own, reachable from the keyboard, or lays itself out, and its foot.
+ */
+export function ScreenFrame({ pageClassName, ...parts }: FrameParts & { pageClassName?: string }) {
+  return (
+    <IonPage className={pageClassName}>
+      <FrameContents {...parts} />
+    </IonPage>
+  );
+}
+
+/** A screen's page whose contents were drawn before it: they move into `slot` as they stand. */
+export function PageForContents({ pageClassName, slot }: { pageClassName?: string; slot: Ref<HTMLDivElement> }) {
+  return (
+    <IonPage className={pageClassName}>
+      <div className="frame-contents" ref={slot} />
+    </IonPage>
+  );
+}
+
+/** What a screen's frame holds inside its page: for a screen drawn before the page that will hold it. */
+export function FrameContents({ titulo, acciones, bajoLaBarra, pie, desplazable = false, barraSencilla = false, className = 'page-dark', children }: FrameParts) {
   const barra = barraSencilla ? (
     <PlainAppbar titulo={titulo} />
   ) : (
@@ -37,7 +47,7 @@ export function ScreenFrame({
     </MiAppbar>
   );
   return (
-    <IonPage className={pageClassName}>
+    <>
       {barra}
       <IonContent scrollY={false} className={className}>
         {desplazable ? (
@@ -49,7 +59,7 @@ export function ScreenFrame({
         )}
       </IonContent>
       {pie}
-    </IonPage>
+    </>
   );
 }
 

@@ -1,0 +1,91 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { useValue, ValueNotifier } from '../../core/state/value_notifier';
+import { PageForContents } from '../../core/widgets/screen_frame';
+import { ScreenOnStack } from '../../routes/screen_on_stack';
+import { HOME_PAGE_CLASS, HomeContents, HomeScreen } from './home_screen';
+
+/**
+ * Home is drawn before the page stack's code has come (its router, outlet and transitions stay out
+ * of the start-up code), on a page of its own over where the stack will stand. The stack's first
+ * page then takes home as it stands: the very elements move into it, so that the list's scroll, the
+ * focus and the pictures carry over and nothing is built twice.
+ */
+type Stage = 'alone' | 'handed' | 'gone';
+const stage = new ValueNotifier<Stage>('alone');
+// Home's elements, wherever they stand.
+const contents = document.createElement('div');
+contents.className = 'frame-contents';
+
+// Called as the page's element is attached, before home's own layout effects run: what measures
+// itself as it is built already stands in the page. One function, so that React never calls it anew.
+const placeContents = (slot: HTMLDivElement | null) => slot?.append(contents);
+
+export function FirstHome() {
+  const now = useValue(stage);
+  if (now === 'gone') return null;
+  return (
+    <>
+      {now === 'alone' && <PageForContents pageClassName={HOME_PAGE_CLASS} slot={placeContents} />}
+      {createPortal(
+        <ScreenOnStack>
+          <HomeContents />
+        </ScreenOnStack>,
+        contents,
+      )}
+    </>
+  );
+}
+
+/** Moves `element` into `place` with the scroll of every part of it and the focus it holds. */
+function moveKeeping(element: HTMLElement, place: HTMLElement): void {
+  const scrolled = [...element.querySelectorAll('*')].filter((part) => part.scrollTop > 0).map((part) => [part, part.scrollTop] as const);
+  const focused = document.activeElement;
+  place.append(element);
+  for (const [part, top] of scrolled) part.scrollTop = top;
+  if (focused instanceof HTMLElement && element.contains(focused) && document.activeElement !== focused) focused.focus({ preventScroll: true });
+}
+
+// The stack shows its first page once its outlet has set it up; until then home stays on its own page.
+const HIDDEN_PAGE = 'ion-page-invisible';
+
+/** Runs `then` once `page` is shown; gives up when the returned function is called. */
+function whenShown(page: Element, then: () => void): () => void {
+  if (!page.classList.contains(HIDDEN_PAGE)) {
+    then();
+    return () => undefined;
+  }
+  const watch = new MutationObserver(() => {
+    if (page.classList.contains(HIDDEN_PAGE)) return;
+    watch.disconnect();
+    then();
+  });
+  watch.observe(page, { attributes: true, attributeFilter: ['class'] });
+  return () => watch.disconnect();
+}
+
+function TakesFirstHome() {
+  const slot = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const place = slot.current;
+    const page = place?.closest('.ion-page');
+    if (place === null || page === null || page === undefined) return undefined;
+    return whenShown(page, () => {
+      moveKeeping(contents, place);
+      stage.value = 'handed';
+    });
+  }, []);
+  useEffect(
+    () => () => {
+      stage.value = 'gone';
+    },
+    [],
+  );
+  return <PageForContents pageClassName={HOME_PAGE_CLASS} slot={slot} />;
+}
+
+/** Home in the page stack: its first page takes the home drawn before the stack came; any later one is built anew. */
+export function HomeRoute() {
+  const [takesFirst] = useState(() => stage.value === 'alone');
+  return takesFirst ? <TakesFirstHome /> : <HomeScreen ventanaActual="home" />;
+}
