@@ -28,6 +28,8 @@ export function FixedRowsList<T>({ items, rowHeight, row, label }: { items: read
   // The row index each slot shows; a slot not yet given a row is empty.
   const bound = useRef(NO_SLOTS);
   const [slots, setSlots] = useState(NO_SLOTS);
+  // Slots given but not yet drawn: a margin row given in one frame may be on screen by the next.
+  const undrawn = useRef(false);
   const frame = useRef(0);
   const touching = useRef(false);
 
@@ -36,14 +38,25 @@ export function FixedRowsList<T>({ items, rowHeight, row, label }: { items: read
     [items.length, rowHeight],
   );
 
-  /** Shows the slots given, if they changed; `now` draws them in this frame. Tells whether they changed. */
+  /**
+   * Shows the slots given, if they changed; `now` draws them in this frame, with any given earlier
+   * and not yet drawn. Tells whether they changed.
+   */
   const show = useCallback((next: Slots, now: boolean): boolean => {
-    if (next === bound.current) return false;
+    const changed = next !== bound.current;
     bound.current = next;
-    if (now) flushSync(() => setSlots(next));
-    else setSlots(next);
-    return true;
+    if (now && (changed || undrawn.current)) {
+      undrawn.current = false;
+      flushSync(() => setSlots(next));
+    } else if (changed) {
+      undrawn.current = true;
+      setSlots(next);
+    }
+    return changed;
   }, []);
+  useLayoutEffect(() => {
+    if (slots === bound.current) undrawn.current = false;
+  }, [slots]);
 
   /** Binds up to `budget` rows and tells whether rows are still missing. */
   const bind = useCallback(
