@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import startupBudget from '../.size-limit.js';
 import { buildOrigin, effectiveSlowdown, median, ratio, spread, TRUSTED_SLOWDOWN, withPhone } from './browser_session.mjs';
 
 const RUNS = 9;
@@ -14,11 +15,12 @@ function buildBytes(dir = 'dist') {
     .reduce((sum, path) => sum + statSync(path).size, 0);
 }
 
+/** The start-up scripts as the size budget reads them from the built page, and the styles the page links. */
 function initialAssets() {
   const html = readFileSync('dist/index.html', 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.(js|css))"/g)].map((m) => m[1]);
-  const size = (ext) => files.filter((f) => f.endsWith(ext)).reduce((sum, f) => sum + gzipSync(readFileSync(join('dist', f))).length, 0);
-  return { js: size('.js'), css: size('.css') };
+  const styles = [...html.matchAll(/href="(\/assets\/[^"]+\.css)"/g)].map((m) => join('dist', m[1]));
+  const gzipped = (paths) => paths.reduce((sum, path) => sum + gzipSync(readFileSync(path)).length, 0);
+  return { js: gzipped(startupBudget[0].path), css: gzipped(styles) };
 }
 
 /**
@@ -69,7 +71,7 @@ export async function benchStartup() {
   const mib = buildBytes() / 1024 / 1024;
   const visits = (values) => (values.length === 0 ? 'no trusted pass' : spread(values));
   return [
-    ['Start-up JavaScript (gzip)', `${kib.toFixed(1)} KB`, '≤ 150 KB', ratio(kib, 150)],
+    ['Start-up JavaScript (gzip, as `npm run size` counts it)', `${kib.toFixed(1)} KiB`, '≤ 125 KiB', ratio(kib, 125)],
     ['Start-up CSS (gzip)', `${(css / 1024).toFixed(1)} KB`, '', ''],
     ['The whole build, without source maps', `${mib.toFixed(2)} MB`, '≤ 1.5 MB', ratio(mib, 1.5)],
     [

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { newsArticles, writtenDate } from '../sample_site/content/news.mjs';
-import { BROWSER_REPORTS, expect, expectPageErrors, expectPictureShown, forwardToSample, holdClock, systemBack, test, touchSwipe } from './fixtures';
+import { BROWSER_REPORTS, expect, expectPageErrors, expectPictureShown, forwardToSample, holdClock, openSection, systemBack, test, title, touchSwipe } from './fixtures';
 
 test.describe('home', () => {
   test('shows the sample patch notes in page order, with the badge only on recent ones', async ({ page }) => {
@@ -283,6 +283,24 @@ test.describe('home', () => {
     });
     await page.goto('/');
     await expect.poll(() => page.evaluate(() => (window as unknown as { asked: string[] }).asked)).toEqual(['go -2']);
+  });
+
+  test.describe('while the code of the menu and the screens cannot come', () => {
+    test.use(expectPageErrors(BROWSER_REPORTS.offline));
+
+    for (const code of ['page_stack', 'mi_menu_lateral']) {
+      test(`home keeps its cards, and the next touch brings that code (${code}): the menu opens and a section with it`, async ({ page }) => {
+        let refusals = 2;
+        await page.route(`**/assets/${code}-*.js`, (route) => (refusals-- > 0 ? route.abort('internetdisconnected') : route.continue()));
+        await page.goto('/');
+        await expect.poll(() => refusals).toBeLessThan(1);
+        await page.waitForTimeout(500);
+        await expect(page.locator('#root .news-card').first()).toBeVisible();
+        await expect(page.locator('.news-title').first()).toHaveText('Notas de la versión 9.04', { useInnerText: true });
+        await openSection(page, 'Mapas');
+        await expect(title(page, 'Mapas')).toBeVisible();
+      });
+    }
   });
 
   test.describe('a back sent before Ionic takes backs, then the player acts', () => {

@@ -1,12 +1,13 @@
 import { IonApp } from '@ionic/react';
 import { lazy, Suspense, useEffect } from 'react';
 import { installBackPolicy } from '../routes/back_policy';
+import { loadUntilHere } from '../routes/lazy_screen';
 import { RoutesOrbitane } from '../routes/routes_orbitane';
 import { installDialogCover } from './widgets/dialog_cover';
 
 // The page stack (router, outlet, transitions, the menu) is not needed for home's first card: it
-// loads beside it, and takes home over as it stands.
-const PageStack = lazy(() => import('./page_stack').then((module) => ({ default: module.PageStack })));
+// loads beside it, and takes home over as it stands. Home stays usable while it cannot come.
+const PageStack = lazy(() => loadUntilHere(() => import('./page_stack')).then((module) => ({ default: module.PageStack })));
 
 /** The application root: the theme, home, and the page stack over which home stands until it comes. */
 export function MaterialWikiOrbitane() {

@@ -9,6 +9,7 @@ import { showToast } from './widgets/overlays';
 import { usePagerGesture } from './widgets/pager_gesture';
 import { reloadIfVersionGone, takeSectionToReopen } from '../platform/offline_cache';
 import { pageTransitionEnd, stillTransition } from '../platform/page_transition';
+import { loadUntilHere } from '../routes/lazy_screen';
 import { installMoveFocus } from '../routes/move_focus';
 import { navigation } from '../routes/navigation';
 import { isSectionRoute, type RouteName } from '../routes/route_names';
@@ -17,7 +18,7 @@ import { ScreenOnStack } from '../routes/screen_on_stack';
 
 const CONTENT_ID = 'contenido-principal';
 // The menu's code (the menu, its rows and icons, the slide and its gesture) loads beside the stack's.
-const MiMenuLateral = lazy(() => import('./widgets/mi_menu_lateral').then((module) => ({ default: module.MiMenuLateral })));
+const MiMenuLateral = lazy(() => loadUntilHere(() => import('./widgets/mi_menu_lateral')).then((module) => ({ default: module.MiMenuLateral })));
 const followNavigation = (listener: () => void) => navigation.subscribe(listener);
 
 /**

@@ -27,3 +27,26 @@ export function lazyScreen(importer: () => Promise<ComponentType>): LazyScreen {
 export function eagerScreen(Screen: ComponentType): LazyScreen {
   return { Screen, load: () => Promise.resolve(), loaded: () => true };
 }
+
+const TRY_AGAIN_ON = ['pointerdown', 'keydown'] as const;
+
+/** Resolves at the player's next touch or key, or once the browser is back online. */
+function nextChance(): Promise<void> {
+  return new Promise((chance) => {
+    const go = () => {
+      for (const input of TRY_AGAIN_ON) document.removeEventListener(input, go, true);
+      window.removeEventListener('online', go);
+      chance();
+    };
+    for (const input of TRY_AGAIN_ON) document.addEventListener(input, go, { capture: true, passive: true });
+    window.addEventListener('online', go);
+  });
+}
+
+/**
+ * Runs `load` until it succeeds: code that could not come (the line dropped as it loaded) is asked
+ * for again at the player's next touch or key, or once the browser is back online.
+ */
+export function loadUntilHere<T>(load: () => Promise<T>): Promise<T> {
+  return load().catch(() => nextChance().then(() => loadUntilHere(load)));
+}
