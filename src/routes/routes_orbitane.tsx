@@ -1,4 +1,5 @@
-import { FirstHome, HomeRoute } from '../screens/home/first_home';
+import { FirstHome } from '../screens/home/first_home';
+import { HomeScreen } from '../screens/home/home_screen';
 import { eagerScreen, lazyScreen, type LazyScreen } from './lazy_screen';
 import type { RouteName } from './route_names';
 
@@ -12,7 +13,7 @@ export const RoutesOrbitane = {
 
   getRoutes(): Map<RouteName, LazyScreen> {
     const screens: Record<RouteName, LazyScreen> = {
-      home: eagerScreen(HomeRoute),
+      home: eagerScreen(() => <HomeScreen ventanaActual="home" />),
       agents: lazyScreen(() => import('../screens/agent/agente_screen').then((m) => m.AgenteScreen)),
       detailagents: lazyScreen(() => import('../screens/agent/detail_agente_screen').then((m) => m.DetailAgenteScreen)),
       weapons: lazyScreen(() => import('../screens/weapons/weapons_screen').then((m) => m.WeaponScreen)),

@@ -1,9 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { useValue, ValueNotifier } from '../../core/state/value_notifier';
-import { PageForContents } from '../../core/widgets/screen_frame';
+import { ListaActualizaciones } from '../../core/widgets/lista_actualizaciones';
+import { FrameContents, PageForContents } from '../../core/widgets/screen_frame';
 import { ScreenOnStack } from '../../routes/screen_on_stack';
-import { HOME_PAGE_CLASS, HomeContents, HomeScreen } from './home_screen';
+import { SECTION_TITLES } from '../../routes/section_titles';
+
+export const HOME_PAGE_CLASS = 'home-screen';
 
 /**
  * Home is drawn before the page stack's code has come (its router, outlet and transitions stay out
@@ -16,6 +19,15 @@ const stage = new ValueNotifier<Stage>('alone');
 // Home's elements, wherever they stand.
 const contents = document.createElement('div');
 contents.className = 'frame-contents';
+
+/** Home's bar and news list, without the page that holds them. */
+function HomeContents() {
+  return (
+    <FrameContents titulo={SECTION_TITLES.home} className="home-content">
+      <ListaActualizaciones />
+    </FrameContents>
+  );
+}
 
 // Called as the page's element is attached, before home's own layout effects run: what measures
 // itself as it is built already stands in the page. One function, so that React never calls it anew.
@@ -64,7 +76,13 @@ function whenShown(page: Element, then: () => void): () => void {
   return () => watch.disconnect();
 }
 
-function TakesFirstHome() {
+/** Whether the home drawn before the stack still stands alone, for the stack's first home page to take. */
+export function firstHomeAlone(): boolean {
+  return stage.value === 'alone';
+}
+
+/** The stack's first home page: it takes the home drawn before it as it stands. */
+export function TakesFirstHome() {
   const slot = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const place = slot.current;
@@ -82,10 +100,4 @@ function TakesFirstHome() {
     [],
   );
   return <PageForContents pageClassName={HOME_PAGE_CLASS} slot={slot} />;
-}
-
-/** Home in the page stack: its first page takes the home drawn before the stack came; any later one is built anew. */
-export function HomeRoute() {
-  const [takesFirst] = useState(() => stage.value === 'alone');
-  return takesFirst ? <TakesFirstHome /> : <HomeScreen ventanaActual="home" />;
 }

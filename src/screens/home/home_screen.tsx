@@ -1,20 +1,15 @@
+import { useState } from 'react';
 import { ListaActualizaciones } from '../../core/widgets/lista_actualizaciones';
-import { FrameContents, ScreenFrame } from '../../core/widgets/screen_frame';
+import { ScreenFrame } from '../../core/widgets/screen_frame';
 import { SECTION_TITLES } from '../../routes/section_titles';
+import { firstHomeAlone, HOME_PAGE_CLASS, TakesFirstHome } from './first_home';
 
-export const HOME_PAGE_CLASS = 'home-screen';
-
-/** Home's bar and news list, without the page that holds them. */
-export function HomeContents() {
-  return (
-    <FrameContents titulo={SECTION_TITLES.home} className="home-content">
-      <ListaActualizaciones />
-    </FrameContents>
-  );
-}
-
+/** Home: the stack's first home page takes the home drawn before the stack came; any later one is built anew. */
 export function HomeScreen({ ventanaActual: _ventanaActual }: { ventanaActual: 'home' }) {
-  return (
+  const [takesFirst] = useState(firstHomeAlone);
+  return takesFirst ? (
+    <TakesFirstHome />
+  ) : (
     <ScreenFrame titulo={SECTION_TITLES.home} pageClassName={HOME_PAGE_CLASS} className="home-content">
       <ListaActualizaciones />
     </ScreenFrame>
