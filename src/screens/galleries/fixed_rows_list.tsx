@@ -28,8 +28,8 @@ export function FixedRowsList<T>({ items, rowHeight, row, label }: { items: read
   // The row index each slot shows; a slot not yet given a row is empty.
   const bound = useRef(NO_SLOTS);
   const [slots, setSlots] = useState(NO_SLOTS);
-  // Slots given but not yet drawn: a margin row given in one frame may be on screen by the next.
-  const undrawn = useRef(false);
+  // The slots last drawn: a margin row given in one frame may be on screen by the next, before it is drawn.
+  const drawn = useRef(NO_SLOTS);
   const frame = useRef(0);
   const touching = useRef(false);
 
@@ -45,17 +45,12 @@ export function FixedRowsList<T>({ items, rowHeight, row, label }: { items: read
   const show = useCallback((next: Slots, now: boolean): boolean => {
     const changed = next !== bound.current;
     bound.current = next;
-    if (now && (changed || undrawn.current)) {
-      undrawn.current = false;
-      flushSync(() => setSlots(next));
-    } else if (changed) {
-      undrawn.current = true;
-      setSlots(next);
-    }
+    if (now && next !== drawn.current) flushSync(() => setSlots(next));
+    else if (changed) setSlots(next);
     return changed;
   }, []);
   useLayoutEffect(() => {
-    if (slots === bound.current) undrawn.current = false;
+    drawn.current = slots;
   }, [slots]);
 
   /** Binds up to `budget` rows and tells whether rows are still missing. */
