@@ -303,6 +303,44 @@ test.describe('home', () => {
     }
   });
 
+  test('a drag on home goes on while the code of the menu and the screens arrives, and the list keeps its place after', async ({ page }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route('**/assets/page_stack-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.locator('#root .news-card').first()).toBeVisible();
+    const list = page.locator('.rows-on-sight');
+    const scrolled = () => list.evaluate((element) => element.scrollTop);
+    const cdp = await page.context().newCDPSession(page);
+    let y = 700;
+    const drag = async (moves: number) => {
+      for (let move = 0; move < moves; move++) {
+        y -= 15;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y, id: 1 }] });
+        await page.waitForTimeout(16);
+      }
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y, id: 1 }] });
+    await drag(10);
+    release();
+    await expect(page.locator('ion-router-outlet')).toHaveCount(1);
+    await page.waitForTimeout(500);
+    const before = await scrolled();
+    await drag(10);
+    expect(await scrolled()).toBeGreaterThan(before + 100);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.locator('ion-router-outlet .rows-on-sight')).toHaveCount(1);
+    const left = await scrolled();
+    expect(left).toBeGreaterThan(before + 100);
+    await page.waitForTimeout(300);
+    expect(await scrolled()).toBe(left);
+  });
+
   test.describe('a back sent before Ionic takes backs, then the player acts', () => {
     // As on a slow phone: the idle moment in which Ionic starts taking backs waits for the journey.
     test.beforeEach(async ({ page }) => {

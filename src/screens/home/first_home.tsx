@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { useValue, ValueNotifier } from '../../core/state/value_notifier';
+import { clock } from '../../platform/clock';
 import { ListaActualizaciones } from '../../core/widgets/lista_actualizaciones';
 import { FrameContents, PageForContents } from '../../core/widgets/screen_frame';
 import { ScreenOnStack } from '../../routes/screen_on_stack';
@@ -76,6 +77,28 @@ function whenShown(page: Element, then: () => void): () => void {
   return () => watch.disconnect();
 }
 
+// A list moved while a finger drags it, or while it still glides after a fling, stops dead and
+// ignores the rest of the drag (measured: a drag on home across the hand-over scrolled no further).
+// Home moves once no finger is on the screen and nothing has scrolled for a while.
+const STILL_MS = 200;
+const LOOK_AGAIN_MS = 50;
+let fingersDown = 0;
+let lastScroll = -Infinity;
+const countFingers = (event: TouchEvent) => void (fingersDown = event.touches.length);
+for (const touch of ['touchstart', 'touchend', 'touchcancel'] as const) document.addEventListener(touch, countFingers, { capture: true, passive: true });
+document.addEventListener('scroll', () => void (lastScroll = performance.now()), { capture: true, passive: true });
+
+/** Runs `then` once no finger is down and nothing has scrolled for a while; gives up when the returned function is called. */
+function whenStill(then: () => void): () => void {
+  let cancel: () => void = () => undefined;
+  const look = () => {
+    if (fingersDown === 0 && performance.now() - lastScroll >= STILL_MS) then();
+    else cancel = clock.after(LOOK_AGAIN_MS, look);
+  };
+  look();
+  return () => cancel();
+}
+
 /** Whether the home drawn before the stack still stands alone, for the stack's first home page to take. */
 export function firstHomeAlone(): boolean {
   return stage.value === 'alone';
@@ -88,10 +111,17 @@ export function TakesFirstHome() {
     const place = slot.current;
     const page = place?.closest('.ion-page');
     if (place === null || page === null || page === undefined) return undefined;
-    return whenShown(page, () => {
-      moveKeeping(contents, place);
-      stage.value = 'handed';
+    let stopWaiting: () => void = () => undefined;
+    const stopWatching = whenShown(page, () => {
+      stopWaiting = whenStill(() => {
+        moveKeeping(contents, place);
+        stage.value = 'handed';
+      });
     });
+    return () => {
+      stopWatching();
+      stopWaiting();
+    };
   }, []);
   useEffect(
     () => () => {
