@@ -30,6 +30,16 @@ const focused = (page: Page) =>
     return { tag: element?.tagName.toLowerCase() ?? '', name: name.trim(), row: element?.closest('[aria-posinset]')?.getAttribute('aria-posinset') ?? undefined };
   });
 
+/**
+ * Presses Tab and answers what holds the focus once it has moved on from `before`: a row the list
+ * had not built yet takes the focus a frame or two later, once the list has built it.
+ */
+async function tabFrom(page: Page, before: Awaited<ReturnType<typeof focused>>) {
+  await page.keyboard.press('Tab');
+  await expect.poll(async () => JSON.stringify(await focused(page))).not.toBe(JSON.stringify(before));
+  return focused(page);
+}
+
 /** Whether `element` is on screen and on top at its centre, where the eye finds the focus. */
 const onScreen = (locator: Locator) =>
   locator.evaluate((element) => {
@@ -45,16 +55,15 @@ test.describe('from the keyboard alone', () => {
     await page.goto('/');
     await expect(page.locator('#root .news-card').first()).toBeVisible();
     const reached: string[] = [];
+    let now = await focused(page);
     for (let press = 0; press < 40 && reached.length < newsArticles().length; press++) {
-      await page.keyboard.press('Tab');
-      const now = await focused(page);
+      now = await tabFrom(page, now);
       if (now.tag !== 'a') continue;
       expect(await onScreen(page.locator(':focus'))).toBe(true);
       reached.push(now.name);
     }
     expect(reached).toEqual(newsArticles().map((article) => article.title));
-    await page.keyboard.press('Tab');
-    expect((await focused(page)).tag).not.toBe('a');
+    expect((await tabFrom(page, now)).tag).not.toBe('a');
   });
 
   test('Tab goes through a long gallery card by card, far past those built at first', async ({ page }) => {
@@ -63,9 +72,9 @@ test.describe('from the keyboard alone', () => {
     await expect(page.locator('.mi-card').first()).toBeVisible();
     await page.getByPlaceholder('Escribe el nombre del amuleto').focus();
     const rows: string[] = [];
+    let now = await focused(page);
     for (let press = 0; press < 41; press++) {
-      await page.keyboard.press('Tab');
-      const now = await focused(page);
+      now = await tabFrom(page, now);
       if (now.row !== undefined) rows.push(now.row);
     }
     expect(rows.slice(0, 40)).toEqual(Array.from({ length: 40 }, (_, index) => String(index + 1)));
