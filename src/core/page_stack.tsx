@@ -3,6 +3,7 @@ import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { lazy, Suspense, useCallback, useEffect, useMemo } from 'react';
 import { Navigate, Route } from 'react-router-dom';
+import { menuCode } from './menu_code';
 import { useSubscription } from './state/use_subscription';
 import { OpeningFrame } from './widgets/opening_frame';
 import { showToast } from './widgets/overlays';
@@ -18,7 +19,7 @@ import { ScreenOnStack } from '../routes/screen_on_stack';
 
 const CONTENT_ID = 'contenido-principal';
 // The menu's code (the menu, its rows and icons, the slide and its gesture) loads beside the stack's.
-const MiMenuLateral = lazy(() => loadUntilHere(() => import('./widgets/mi_menu_lateral')).then((module) => ({ default: module.MiMenuLateral })));
+const MiMenuLateral = lazy(() => loadUntilHere(menuCode).then((module) => ({ default: module.MiMenuLateral })));
 const followNavigation = (listener: () => void) => navigation.subscribe(listener);
 
 /**
