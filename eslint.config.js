@@ -18,7 +18,7 @@ const LATE_ELEMENTS = [
 const BELOW = 'This layer imports nothing above it (docs/architecture.md).';
 // The layers of docs/architecture.md from the top down, each with the imports that reach it.
 const LAYERS = [
-  ['root', ['src/core/material_wiki_orbitane.tsx', 'src/core/page_stack.tsx'], ['**/core/material_wiki_orbitane*', '**/core/page_stack*']],
+  ['root', ['src/core/material_wiki_orbitane.tsx', 'src/core/page_stack.tsx', 'src/core/menu_code.ts'], ['**/core/material_wiki_orbitane*', '**/core/page_stack*', '**/core/menu_code*']],
   ['route table', ['src/routes/routes_orbitane.tsx', 'src/routes/lazy_screen.ts'], ['**/routes/routes_orbitane*', '**/routes/lazy_screen*']],
   ['screens', ['src/screens/**'], ['**/screens/**']],
   ['widgets', ['src/core/widgets/**'], ['**/core/widgets/**']],
